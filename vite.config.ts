@@ -1,0 +1,23 @@
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+const definitionModule = path.resolve(root, process.env.APP_DEFINITION ?? 'src/definition/index.ts');
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: { '@definition': definitionModule },
+  },
+  build: {
+    outDir: process.env.OUT_DIR ?? 'dist',
+    target: 'es2022',
+  },
+  preview: { port: 4173, strictPort: true },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    environment: 'node',
+  },
+});
