@@ -99,3 +99,49 @@ export interface Platform {
   readonly screenViews: ScreenViewsSdk;
   readonly deviceLog: DeviceLog;
 }
+
+/** A socket-level failure: the host could not be looked up or reached. */
+export class SocketError extends Error {
+  override readonly name = 'SocketError';
+}
+
+export type ConnectionType = 'wifi' | 'mobile' | 'ethernet' | 'none' | 'other';
+
+export interface Connectivity {
+  /** Told of every change of the network connection. */
+  subscribe(listener: (type: ConnectionType) => void): () => void;
+}
+
+export interface ResolvedAddress {
+  readonly address: string;
+  readonly rawAddress: Uint8Array;
+}
+
+export interface HostLookup {
+  /** Rejects with a SocketError when the name cannot be resolved. */
+  lookup(host: string): Promise<readonly ResolvedAddress[]>;
+}
+
+export interface TemporaryDirectory {
+  /** Absolute path of the directory. */
+  readonly path: string;
+  /** Creates or replaces the file and answers its absolute path. */
+  writeFile(name: string, bytes: Uint8Array): Promise<string>;
+  readFile(absolutePath: string): Promise<Uint8Array>;
+}
+
+export interface WallpaperCall {
+  readonly filePath: string;
+  /** 1 home screen, 2 lock screen. */
+  readonly wallpaperLocation: number;
+}
+
+export interface WallpaperService {
+  /** "Wallpaper set" on success, "There was an error." otherwise. */
+  setWallpaperFromFile(call: WallpaperCall): Promise<string>;
+}
+
+export interface FileShareSheet {
+  /** Completes when the sheet has been handed the files. */
+  shareFiles(paths: readonly string[]): Promise<void>;
+}
