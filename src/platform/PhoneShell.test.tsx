@@ -1,0 +1,124 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createBrowserPlatform } from './createBrowserPlatform';
+import { PhoneShell } from './PhoneShell';
+
+function setWindowWidth(width: number) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+}
+
+function renderShell(search = '') {
+  const { platform, phone } = createBrowserPlatform(search);
+  render(
+    <PhoneShell phone={phone}>
+      <p>app content</p>
+    </PhoneShell>,
+  );
+  const appContainer = () => {
+    const container = screen.getByText('app content').parentElement;
+    if (!container) throw new Error('no app container');
+    return container;
+  };
+  return { platform, appContainer };
+}
+
+const safeAreaTop = (element: HTMLElement) => element.style.getPropertyValue('--safe-area-top');
+
+beforeEach(() => setWindowWidth(1280));
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('PhoneShell', () => {
+  it('frames the app on a wide window and gives the whole screen to it while the bars are hidden', () => {
+    const { platform, appContainer } = renderShell();
+    expect(screen.getByRole('navigation', { name: 'System navigation bar' })).toBeTruthy();
+    expect(safeAreaTop(appContainer())).toBe('24px');
+    act(() => platform.systemUi.setSystemBarsVisible(false));
+    expect(screen.queryByRole('navigation', { name: 'System navigation bar' })).toBeNull();
+    expect(safeAreaTop(appContainer())).toBe('0px');
+    expect(appContainer().style.height).toBe('915px');
+  });
+
+  it('lets a phone-sized window keep the app mounted and fill it, without bars', () => {
+    const { appContainer } = renderShell();
+    const before = appContainer();
+    act(() => {
+      setWindowWidth(412);
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(appContainer()).toBe(before);
+    expect(screen.queryByRole('navigation', { name: 'System navigation bar' })).toBeNull();
+    expect(safeAreaTop(before)).toBe('env(safe-area-inset-top, 0px)');
+  });
+
+  it('goes back in the history from the navigation bar and records every key', () => {
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    const { platform } = renderShell();
+    fireEvent.click(screen.getByRole('button', { name: 'System back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'System home' }));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(platform.deviceLog.entries.map((entry) => `${entry.service}.${entry.op}`)).toEqual([
+      'navigationBar.back',
+      'navigationBar.home',
+    ]);
+  });
+
+  it('draws a home indicator instead of the navigation bar on an iPhone', () => {
+    const { appContainer } = renderShell('?device=ios');
+    expect(screen.queryByRole('navigation', { name: 'System navigation bar' })).toBeNull();
+    expect(appContainer().style.getPropertyValue('--safe-area-bottom')).toBe('34px');
+  });
+
+  it('shows a text share in its own sheet, copies it and closes', async () => {
+    const writeText = vi.fn(() => Promise.resolve());
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
+    const { platform } = renderShell();
+    await act(() =>
+      platform.shareSheet.shareText({
+        text: 'https://play.google.com/store/apps/details?id=com.example',
+        subject: 'Check out Example on Google Play!',
+        chooserTitle: 'Share',
+        mimeType: 'text/plain',
+      }),
+    );
+    const sheet = screen.getByRole('dialog', { name: 'Share' });
+    expect(within(sheet).getByText('Check out Example on Google Play!')).toBeTruthy();
+    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Copy' })));
+    expect(writeText).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.example');
+    expect(within(sheet).getByRole('status').textContent).toBe('Copied to the clipboard');
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('DeviceConsole in the shell', () => {
+  it('opens with Alt+Shift+D and lists, filters and clears the entries', () => {
+    const { platform } = renderShell();
+    expect(screen.queryByRole('region', { name: 'Device console' })).toBeNull();
+    fireEvent.keyDown(window, { code: 'KeyD', key: 'Î', altKey: true, shiftKey: true });
+    const log = screen.getByRole('log');
+    act(() => {
+      platform.systemUi.setSystemBarsVisible(false);
+      platform.usageEvents.createAgent('KEY');
+    });
+    expect(within(log).getByText('{"visible":false}')).toBeTruthy();
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Filter' }), { target: { value: 'usage' } });
+    expect(within(log).queryByText('setSystemBarsVisible')).toBeNull();
+    expect(within(log).getByText('createAgent')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Clear view' }));
+    expect(within(log).queryByText('createAgent')).toBeNull();
+    expect(platform.deviceLog.entries).toHaveLength(2);
+    fireEvent.keyDown(window, { code: 'KeyD', altKey: true, shiftKey: true });
+    expect(screen.queryByRole('region', { name: 'Device console' })).toBeNull();
+  });
+
+  it('is open at start with console=1 and toggled by its button beside the phone', () => {
+    renderShell('?console=1');
+    expect(screen.getByRole('region', { name: 'Device console' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Device console' }));
+    expect(screen.queryByRole('region', { name: 'Device console' })).toBeNull();
+  });
+});

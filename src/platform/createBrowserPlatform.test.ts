@@ -1,0 +1,60 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createBrowserPlatform } from './createBrowserPlatform';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  localStorage.clear();
+});
+
+describe('createBrowserPlatform', () => {
+  it('records the calls to the emulated services in window.deviceLog, live, in call order', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { platform, phone } = createBrowserPlatform('?api=19');
+    const level = platform.device.androidApiLevel();
+    platform.systemUi.setSystemBarsVisible(false);
+    platform.systemUi.setAllowedOrientations(['portraitUp', 'portraitDown']);
+    await platform.urlLauncher.launch('https://example.org/privacy');
+    await platform.screenViews.setCurrentScreen('Wallpapers', 'Vendaro');
+    expect(await level).toBe(19);
+
+    expect(window.deviceLog).toBe(platform.deviceLog.entries);
+    expect(window.deviceLog).toEqual([
+      { service: 'device', op: 'androidApiLevel', args: {}, result: 19 },
+      { service: 'systemUi', op: 'setSystemBarsVisible', args: { visible: false }, result: null },
+      {
+        service: 'systemUi',
+        op: 'setAllowedOrientations',
+        args: { orientations: ['portraitUp', 'portraitDown'] },
+        result: null,
+      },
+      { service: 'urlLauncher', op: 'launch', args: { url: 'https://example.org/privacy' }, result: true },
+      {
+        service: 'screenViews',
+        op: 'setCurrentScreen',
+        args: { screenName: 'Wallpapers', screenClass: 'Vendaro' },
+        result: null,
+      },
+    ]);
+    expect(open).toHaveBeenCalledWith('https://example.org/privacy', '_blank', 'noopener,noreferrer');
+    expect(phone.chrome.getState().systemBarsVisible).toBe(false);
+  });
+
+  it('is an iPhone on device=ios, which has no Android API level', async () => {
+    const { platform } = createBrowserPlatform('?device=ios');
+    expect(platform.device.os).toBe('ios');
+    await expect(platform.device.androidApiLevel()).rejects.toThrow('only available on Android');
+    expect(platform.deviceLog.entries[0]).toMatchObject({
+      op: 'androidApiLevel',
+      result: { error: expect.any(String) },
+    });
+  });
+
+  it('keeps the preferences in localStorage under their prefix', async () => {
+    localStorage.setItem('unrelated', '1');
+    const { platform } = createBrowserPlatform('');
+    await platform.storage.write('launchNoticeShown', 'true');
+    expect(localStorage.getItem('prefs.launchNoticeShown')).toBe('true');
+    expect(await platform.storage.readAll()).toEqual(new Map([['launchNoticeShown', 'true']]));
+  });
+});

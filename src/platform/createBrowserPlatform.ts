@@ -1,0 +1,55 @@
+import { createAssetBundle } from './assetBundle';
+import { createEmulatedDeviceInfo } from './deviceInfo';
+import { createDeviceLog } from './deviceLog';
+import { createEmulatedPhone, type EmulatedPhone } from './emulatedPhone';
+import { createLocalKeyValueStorage } from './localKeyValueStorage';
+import { PhoneChrome } from './phoneChrome';
+import { parsePhoneSettings } from './phoneSettings';
+import type { DeviceLogEntry, Platform } from './platform';
+import { createEmulatedScreenViews } from './screenViewsSdk';
+import { createShareSheet, type WebShare } from './shareSheet';
+import { createEmulatedSystemUi } from './systemUi';
+import { createUrlLauncher } from './urlLauncher';
+import { createEmulatedUsageEvents } from './usageEventsSdk';
+import { createVisibilityLifecycle } from './visibilityLifecycle';
+
+declare global {
+  interface Window {
+    /** The emulated phone's device log, live, for browser tests and operators. */
+    deviceLog?: readonly DeviceLogEntry[];
+  }
+}
+
+export interface BrowserPlatform {
+  readonly platform: Platform;
+  /** Hand it to `PhoneShell`, which draws the phone around the app. */
+  readonly phone: EmulatedPhone;
+}
+
+function browserWebShare(): WebShare | undefined {
+  if (typeof navigator.share !== 'function' || typeof navigator.canShare !== 'function') return undefined;
+  return { share: (data) => navigator.share(data), canShare: (data) => navigator.canShare(data) };
+}
+
+/** The platform of the app in the browser: browser services where it has them, else the emulated phone. */
+export function createBrowserPlatform(search: string): BrowserPlatform {
+  const settings = parsePhoneSettings(search);
+  const deviceLog = createDeviceLog();
+  const chrome = new PhoneChrome();
+  window.deviceLog = deviceLog.entries;
+  const platform: Platform = {
+    device: createEmulatedDeviceInfo(settings, deviceLog),
+    systemUi: createEmulatedSystemUi(deviceLog, chrome),
+    lifecycle: createVisibilityLifecycle(document),
+    storage: createLocalKeyValueStorage(() => window.localStorage),
+    urlLauncher: createUrlLauncher(deviceLog, (url) => {
+      window.open(url, '_blank', 'noopener,noreferrer');
+    }),
+    shareSheet: createShareSheet(deviceLog, chrome, browserWebShare()),
+    assets: createAssetBundle(import.meta.env.BASE_URL, (url) => fetch(url)),
+    usageEvents: createEmulatedUsageEvents(deviceLog),
+    screenViews: createEmulatedScreenViews(deviceLog),
+    deviceLog,
+  };
+  return { platform, phone: createEmulatedPhone(settings, deviceLog, chrome, () => history.back()) };
+}

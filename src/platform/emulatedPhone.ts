@@ -1,0 +1,31 @@
+import type { PhoneChrome } from './phoneChrome';
+import type { PhoneSettings } from './phoneSettings';
+import type { DeviceLog } from './platform';
+
+export type NavigationKey = 'back' | 'home' | 'recents';
+
+/** Everything the phone chrome (`PhoneShell`) needs from the emulated phone. */
+export interface EmulatedPhone {
+  readonly settings: PhoneSettings;
+  readonly deviceLog: DeviceLog;
+  readonly chrome: PhoneChrome;
+  /** A press on the navigation bar; back goes back in the page's history, which the app follows. */
+  pressNavigationKey(key: NavigationKey): void;
+}
+
+export function createEmulatedPhone(
+  settings: PhoneSettings,
+  deviceLog: DeviceLog,
+  chrome: PhoneChrome,
+  goBack: () => void,
+): EmulatedPhone {
+  return {
+    settings,
+    deviceLog,
+    chrome,
+    pressNavigationKey(key) {
+      deviceLog.record({ service: 'navigationBar', op: key, args: {}, result: null });
+      if (key === 'back') goBack();
+    },
+  };
+}
