@@ -2,12 +2,13 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { definitionCheckPlugin } from './scripts/definitionCheckPlugin.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const definitionModule = path.resolve(root, process.env.APP_DEFINITION ?? 'src/definition/index.ts');
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), definitionCheckPlugin({ definitionModule })],
   resolve: {
     alias: { '@definition': definitionModule },
   },

@@ -1,0 +1,86 @@
+import * as Sentry from '@sentry/browser';
+import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/browser';
+import type { AppDefinition } from './definition/appDefinition';
+
+/** Each error event is sent with this probability; the SDK draws once per event. */
+const SAMPLE_RATE = 0.1;
+
+export interface CrashReportingOptions {
+  /** Where envelopes go; the SDK's fetch transport when absent. */
+  readonly transport?: BrowserOptions['transport'];
+}
+
+type Integration = ReturnType<typeof Sentry.getDefaultIntegrations>[number];
+
+export type NavigationKind = 'push' | 'pop' | 'replace';
+
+/** "<packageName>+<appVersion>+<versionCode>@<builderVersion>". */
+export function releaseName(definition: AppDefinition): string {
+  const { packageName, appVersion, versionCode, builderVersion } = definition;
+  return `${packageName}+${appVersion}+${versionCode.toString(10)}@${builderVersion}`;
+}
+
+/**
+ * The before-send rule: a text in the hint's `data` becomes the event's "activity" tag, replacing any
+ * earlier one. Every other event passes unchanged; no event is ever dropped.
+ */
+export function addActivityTag(event: ErrorEvent, hint: EventHint | undefined): ErrorEvent {
+  const activity: unknown = hint?.data;
+  if (typeof activity !== 'string') return event;
+  return { ...event, tags: { ...event.tags, activity } };
+}
+
+function withoutSelfReportingIntegrations(defaults: Integration[]): Integration[] {
+  // BrowserSession sends a session envelope at start and on every page change by itself; the app only
+  // reports errors.
+  return defaults.filter((integration) => integration.name !== 'BrowserSession');
+}
+
+/** Starts the SDK. Its global handlers report every uncaught error and unhandled rejection. */
+export function initCrashReporting(definition: AppDefinition, options: CrashReportingOptions = {}): void {
+  Sentry.init({
+    dsn: definition.crashReporting.dsn,
+    release: releaseName(definition),
+    sampleRate: SAMPLE_RATE,
+    beforeSend: addActivityTag,
+    integrations: withoutSelfReportingIntegrations,
+    ...(options.transport ? { transport: options.transport } : {}),
+  });
+}
+
+/** The user id and the four app tags, for every later event. */
+export function configureCrashReportingScope(definition: AppDefinition): void {
+  const scope = Sentry.getCurrentScope();
+  scope.setUser({ id: definition.crashReporting.userId });
+  scope.setTags({
+    builderVersion: definition.builderVersion,
+    appId: definition.packageName,
+    appVersion: definition.appVersion,
+    versionCode: definition.versionCode.toString(10),
+  });
+}
+
+/** Reports an error; `hint`, when given, becomes the event's "activity" tag. Not waited for. */
+export function captureException(error: unknown, hint?: string): void {
+  Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
+}
+
+/** One breadcrumb per page-stack change, for the trail attached to later reports. */
+export function recordNavigationBreadcrumb(kind: NavigationKind, from?: string, to?: string): void {
+  Sentry.addBreadcrumb({
+    type: 'navigation',
+    category: 'navigation',
+    data: {
+      state: kind,
+      ...(from === undefined ? {} : { from }),
+      ...(to === undefined ? {} : { to }),
+    },
+  });
+}
+
+/** The crash-reporting calls start-up makes, backed by the SDK. */
+export const crashReporting = {
+  init: initCrashReporting,
+  configureScope: configureCrashReportingScope,
+  captureException,
+};

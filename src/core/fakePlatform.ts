@@ -1,0 +1,44 @@
+// A platform for unit tests: the services a test does not replace fail loudly when used.
+import type { Platform } from '../platform/platform';
+
+function unused(service: string): () => never {
+  return () => {
+    throw new Error(`${service} is not used by this test`);
+  };
+}
+
+export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
+  return {
+    device: { os: 'android', androidApiLevel: () => Promise.resolve(34) },
+    systemUi: { setSystemBarsVisible: unused('systemUi'), setAllowedOrientations: unused('systemUi') },
+    lifecycle: { subscribe: unused('lifecycle') },
+    storage: { readAll: () => Promise.resolve(new Map()), write: () => Promise.resolve() },
+    urlLauncher: { canLaunch: unused('urlLauncher'), launch: unused('urlLauncher') },
+    shareSheet: { shareText: unused('shareSheet') },
+    assets: { url: unused('assets'), load: unused('assets') },
+    usageEvents: {
+      createAgent: unused('usageEvents'),
+      setLocationReporting: unused('usageEvents'),
+      setIncludeBackgroundSessionsInMetrics: unused('usageEvents'),
+      setDataSaleOptOut: unused('usageEvents'),
+      setUserId: unused('usageEvents'),
+      setVersionName: unused('usageEvents'),
+      logEvent: unused('usageEvents'),
+    },
+    screenViews: {
+      setAnalyticsCollectionEnabled: unused('screenViews'),
+      logAppOpen: unused('screenViews'),
+      setCurrentScreen: unused('screenViews'),
+    },
+    deviceLog: { entries: [], record: unused('deviceLog'), subscribe: unused('deviceLog') },
+    connectivity: { subscribe: unused('connectivity') },
+    hostLookup: { lookup: unused('hostLookup') },
+    temporaryDirectory: {
+      path: '/tmp',
+      writeFile: unused('temporaryDirectory'),
+      readFile: unused('temporaryDirectory'),
+    },
+    fileShare: { shareFiles: unused('fileShare') },
+    ...overrides,
+  };
+}

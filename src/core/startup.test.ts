@@ -1,0 +1,182 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppServices } from './appServices';
+import { fixtureDefinition } from './definition/definitionFixture';
+import { fakePlatform } from './fakePlatform';
+import { debugPrint } from './logging';
+import type { NavigationListener } from './navigation';
+import { runStartup, type StartupDeps } from './startup';
+
+interface Failures {
+  readonly adsStart?: 'rejects' | 'throws';
+  readonly scope?: boolean;
+  readonly runApp?: boolean;
+  readonly storage?: boolean;
+}
+
+/** Start-up over fakes that all write to one journal; the ads bootstrap ends when the test says. */
+function setUp(failures: Failures = {}) {
+  const journal: string[] = [];
+  const captured: unknown[] = [];
+  const services: AppServices[] = [];
+  const listeners: string[] = [];
+  const names = new Map<NavigationListener, string>();
+  const failure = new Error('planned failure');
+  let finishAds: () => void = () => {};
+
+  const listener = (name: string): NavigationListener => {
+    const created: NavigationListener = { offerNavigation: () => false, onNavigated: () => {} };
+    names.set(created, name);
+    return created;
+  };
+  const hub: StartupDeps['hub'] = {
+    navigate: () => Promise.resolve(),
+    addListener: (added) => {
+      journal.push(`hub.addListener ${names.get(added) ?? '?'}`);
+      listeners.push(names.get(added) ?? '?');
+    },
+  };
+  const logEvent = vi.fn();
+  const platform = fakePlatform({
+    storage: {
+      readAll: () => {
+        journal.push('storage.readAll');
+        return failures.storage ? Promise.reject(failure) : Promise.resolve(new Map());
+      },
+      write: () => Promise.resolve(),
+    },
+  });
+  const console = vi.spyOn(globalThis.console, 'debug').mockImplementation(() => {});
+
+  const deps: StartupDeps = {
+    buildDefinition: () => {
+      journal.push('buildDefinition');
+      return fixtureDefinition();
+    },
+    platform,
+    crashReporting: {
+      init: () => {
+        debugPrint('probe');
+        journal.push(`crash.init${console.mock.calls.length === 0 ? ' (debug output silenced)' : ''}`);
+      },
+      configureScope: () => {
+        journal.push('crash.configureScope');
+        if (failures.scope) throw failure;
+      },
+      captureException: (error) => {
+        journal.push('crash.captureException');
+        captured.push(error);
+      },
+    },
+    adsManager: {
+      start: () => {
+        journal.push('ads.start');
+        if (failures.adsStart === 'throws') throw failure;
+        hub.addListener(listener('interstitialPacer'));
+        hub.addListener(listener('bannerManager'));
+        return new Promise<void>((resolve, reject) => {
+          finishAds = () => (failures.adsStart === 'rejects' ? reject(failure) : resolve());
+        });
+      },
+    },
+    hub,
+    analytics: { configure: () => journal.push('analytics.configure'), logEvent },
+    createScreenTracker: (preferences, onError) => {
+      journal.push('createScreenTracker');
+      preferences.catch(onError);
+      return listener('screenTracker');
+    },
+    runApp: (given) => {
+      journal.push('runApp');
+      services.push(given);
+      if (failures.runApp) throw failure;
+    },
+  };
+  return { deps, journal, captured, services, listeners, failure, logEvent, finishAds: () => finishAds() };
+}
+
+const bootstrapSteps = [
+  'buildDefinition',
+  'crash.init (debug output silenced)',
+  'ads.start',
+  'hub.addListener interstitialPacer',
+  'hub.addListener bannerManager',
+  'crash.configureScope',
+  'storage.readAll',
+];
+const runningSteps = [
+  'createScreenTracker',
+  'hub.addListener screenTracker',
+  'runApp',
+  'analytics.configure',
+];
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('runStartup', () => {
+  it('runs nothing of the app before the ads bootstrap has completed, then tracker, app and analytics', async () => {
+    const { deps, journal, services, listeners, logEvent, finishAds } = setUp();
+    const started = runStartup(deps);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(journal).toEqual(bootstrapSteps);
+
+    finishAds();
+    await started.running;
+    expect(journal).toEqual([...bootstrapSteps, ...runningSteps]);
+    expect(listeners).toEqual(['interstitialPacer', 'bannerManager', 'screenTracker']);
+    expect(services).toHaveLength(1);
+    expect(services[0]).toMatchObject({ definition: started.definition, platform: deps.platform });
+    expect(services[0]?.navigator).toBe(deps.hub);
+    expect(services[0]?.logEvent).toBe(logEvent);
+    await expect(started.preferences).resolves.toBeDefined();
+  });
+
+  it.each<[string, Failures, string[]]>([
+    [
+      'the ads bootstrap rejects',
+      { adsStart: 'rejects' },
+      [...bootstrapSteps, 'crash.captureException', ...runningSteps],
+    ],
+    [
+      'the ads bootstrap throws at once',
+      { adsStart: 'throws' },
+      [
+        'buildDefinition',
+        'crash.init (debug output silenced)',
+        'ads.start',
+        'crash.configureScope',
+        'storage.readAll',
+        'crash.captureException',
+        ...runningSteps,
+      ],
+    ],
+    [
+      'configuring the scope throws',
+      { scope: true },
+      [...bootstrapSteps.slice(0, 6), 'crash.captureException', 'storage.readAll', ...runningSteps],
+    ],
+    [
+      'running the app throws',
+      { runApp: true },
+      [...bootstrapSteps, ...runningSteps.slice(0, 3), 'crash.captureException'],
+    ],
+  ])('reports the error, and still runs the app, when %s', async (_case, failures, expected) => {
+    const { deps, journal, captured, failure, finishAds } = setUp(failures);
+    const started = runStartup(deps);
+    finishAds();
+    await started.running;
+    expect(journal).toEqual(expected);
+    expect(captured).toEqual([failure]);
+  });
+
+  it('leaves a store that cannot be opened to the features that need it, reported once', async () => {
+    const { deps, captured, failure, finishAds } = setUp({ storage: true });
+    const started = runStartup(deps);
+    finishAds();
+    await started.running;
+    await expect(started.preferences).rejects.toBe(failure);
+    await Promise.resolve();
+    expect(captured).toEqual([failure]);
+  });
+});

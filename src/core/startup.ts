@@ -1,0 +1,105 @@
+import type { Platform } from '../platform/platform';
+import type { AppServices } from './appServices';
+import type { AppDefinition } from './definition/appDefinition';
+import { silenceDebugPrint } from './logging';
+import type { EventLogger, NavigationListener, ScreenNavigator } from './navigation';
+import { openPreferences, type Preferences } from './preferences';
+
+/** What start-up asks of crash reporting. */
+export interface CrashReporting {
+  init(definition: AppDefinition): void;
+  configureScope(definition: AppDefinition): void;
+  captureException(error: unknown, hint?: string): void;
+}
+
+/** The ad networks bootstrap; start-up shows nothing before it has completed. */
+export interface AdsStarter {
+  start(definition: AppDefinition): Promise<void>;
+}
+
+/** The navigation hub, as start-up sees it. */
+export interface ListenedNavigator extends ScreenNavigator {
+  addListener(listener: NavigationListener): void;
+}
+
+/** Usage analytics, as start-up sees it. */
+export interface LaunchAnalytics {
+  configure(definition: AppDefinition): void;
+  readonly logEvent: EventLogger;
+}
+
+export interface StartupDeps {
+  readonly buildDefinition: () => AppDefinition;
+  readonly platform: Platform;
+  readonly crashReporting: CrashReporting;
+  /** Appends its own listeners to `hub` while it starts. */
+  readonly adsManager: AdsStarter;
+  readonly hub: ListenedNavigator;
+  readonly analytics: LaunchAnalytics;
+  /** The screen tracker, which reads its switch from `preferences` and reports through `onError`. */
+  readonly createScreenTracker: (
+    preferences: Promise<Preferences>,
+    onError: (error: unknown) => void,
+  ) => NavigationListener;
+  /** Attaches the UI root on a zero-delay timer. */
+  readonly runApp: (services: AppServices) => void;
+}
+
+export interface StartedApp {
+  readonly definition: AppDefinition;
+  /** The shared preferences store; a store that cannot be opened rejects here. */
+  readonly preferences: Promise<Preferences>;
+  /** Settles once the ads bootstrap is over, the app has been run and analytics configured. */
+  readonly running: Promise<void>;
+}
+
+/**
+ * The entry point's sequence: definition, silenced debug output, crash reporting, the ads bootstrap
+ * (not waited for) and the crash-reporting scope; once the bootstrap is over, successfully or not, the
+ * screen tracker, the app and analytics. Every failure on the way is reported; errors that escape any
+ * other work reach crash reporting through its global handlers.
+ */
+export function runStartup(deps: StartupDeps): StartedApp {
+  const { platform, crashReporting, adsManager, hub, analytics } = deps;
+  const definition = deps.buildDefinition();
+  silenceDebugPrint();
+  crashReporting.init(definition);
+  const report = (error: unknown) => crashReporting.captureException(error);
+
+  const adsStarted = startAds(adsManager, definition);
+  try {
+    crashReporting.configureScope(definition);
+  } catch (error) {
+    report(error);
+  }
+  const preferences = openPreferences(platform.storage, report);
+  // Each feature that needs the store reports its own failure to open it.
+  preferences.catch(() => {});
+
+  const running = adsStarted
+    .catch(report)
+    .then(() => {
+      hub.addListener(deps.createScreenTracker(preferences, report));
+      deps.runApp({
+        definition,
+        platform,
+        navigator: hub,
+        logEvent: analytics.logEvent,
+        // The rate prompt takes this hook over once it exists.
+        onFrameBuilt: () => {},
+      });
+      analytics.configure(definition);
+    })
+    .catch(report);
+
+  return { definition, preferences, running };
+}
+
+/** A bootstrap that throws at once counts as one that failed: the app still runs. */
+function startAds(adsManager: AdsStarter, definition: AppDefinition): Promise<void> {
+  try {
+    return adsManager.start(definition);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
