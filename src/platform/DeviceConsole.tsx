@@ -8,6 +8,7 @@ import {
   type CSSProperties,
 } from 'react';
 import { deviceLogRow, rowMatches } from './deviceLogText';
+import type { PhoneWallpapers } from './phoneWallpapers';
 import type { DeviceLog } from './platform';
 
 const toolButton: CSSProperties = {
@@ -20,21 +21,42 @@ const toolButton: CSSProperties = {
   cursor: 'pointer',
 };
 
+function WallpaperThumbnail({ label, url }: { label: string; url: string | null }) {
+  return (
+    <figure style={{ margin: 0, display: 'flex', alignItems: 'center', gap: 6 }}>
+      <figcaption style={{ color: '#8ab4f8' }}>{label}</figcaption>
+      {url === null ? (
+        <span style={{ color: '#9aa0a6' }}>none</span>
+      ) : (
+        <img
+          src={url}
+          alt={`${label} wallpaper`}
+          style={{ width: 27, height: 60, objectFit: 'cover', borderRadius: 3, border: '1px solid #4a4f5a' }}
+        />
+      )}
+    </figure>
+  );
+}
+
 /**
  * The operator's view of the device log, over the app while open: newest row at the bottom, following
  * new entries. "Clear view" hides the rows so far; the log itself keeps them.
  */
 export function DeviceConsole({
   log,
+  wallpapers,
   open,
   onClose,
 }: {
   log: DeviceLog;
+  /** The phone's current wallpapers, shown above the log. */
+  wallpapers: PhoneWallpapers;
   open: boolean;
   onClose: () => void;
 }) {
   const subscribe = useCallback((onChange: () => void) => log.subscribe(onChange), [log]);
   const count = useSyncExternalStore(subscribe, () => log.entries.length);
+  const wallpaper = useSyncExternalStore(wallpapers.subscribe, wallpapers.getState);
   const [clearedCount, setClearedCount] = useState(0);
   const [filter, setFilter] = useState('');
   const listRef = useRef<HTMLDivElement>(null);
@@ -101,6 +123,14 @@ export function DeviceConsole({
           ×
         </button>
       </header>
+      <div
+        role="group"
+        aria-label="Wallpapers"
+        style={{ display: 'flex', gap: 16, padding: '6px 8px', borderBottom: '1px solid #3a3f4a' }}
+      >
+        <WallpaperThumbnail label="Home screen" url={wallpaper.home} />
+        <WallpaperThumbnail label="Lock screen" url={wallpaper.lock} />
+      </div>
       <div
         ref={listRef}
         role="log"

@@ -130,7 +130,12 @@ export function PhoneShell({ phone, children }: { phone: EmulatedPhone; children
           </button>
         )}
       </div>
-      <DeviceConsole log={phone.deviceLog} open={consoleOpen} onClose={() => setConsoleOpen(false)} />
+      <DeviceConsole
+        log={phone.deviceLog}
+        wallpapers={phone.wallpapers}
+        open={consoleOpen}
+        onClose={() => setConsoleOpen(false)}
+      />
     </div>
   );
 }

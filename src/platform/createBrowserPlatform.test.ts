@@ -4,6 +4,7 @@ import { createBrowserPlatform } from './createBrowserPlatform';
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   localStorage.clear();
 });
 
@@ -48,6 +49,22 @@ describe('createBrowserPlatform', () => {
       op: 'androidApiLevel',
       result: { error: expect.any(String) },
     });
+  });
+
+  it('sets a wallpaper from the temporary directory on Android, which the phone then shows', async () => {
+    vi.stubGlobal('createImageBitmap', () => Promise.resolve({ close: () => {} }));
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:home');
+    const { platform, phone } = createBrowserPlatform('');
+    const filePath = await platform.temporaryDirectory.writeFile('cropped_image.jpg', new Uint8Array([1]));
+    expect(await platform.wallpaper?.setWallpaperFromFile({ filePath, wallpaperLocation: 1 })).toBe(
+      'Wallpaper set',
+    );
+    expect(phone.wallpapers.getState().home).toBe('blob:home');
+    expect(window.deviceLog?.at(-1)).toMatchObject({ service: 'wallpaper', result: 'Wallpaper set' });
+  });
+
+  it('has no wallpaper service on an iPhone', () => {
+    expect('wallpaper' in createBrowserPlatform('?device=ios').platform).toBe(false);
   });
 
   it('keeps the preferences in localStorage under their prefix', async () => {

@@ -1,14 +1,21 @@
 import { createAssetBundle } from './assetBundle';
+import { createBrowserConnectivity } from './browserConnectivity';
 import { createEmulatedDeviceInfo } from './deviceInfo';
 import { createDeviceLog } from './deviceLog';
+import { downloadFile } from './downloadFile';
 import { createEmulatedPhone, type EmulatedPhone } from './emulatedPhone';
+import { createEmulatedWallpaperService, decodesAsImage } from './emulatedWallpaperService';
+import { createFileShareSheet } from './fileShareSheet';
 import { createLocalKeyValueStorage } from './localKeyValueStorage';
 import { PhoneChrome } from './phoneChrome';
 import { parsePhoneSettings } from './phoneSettings';
+import { PhoneWallpapers } from './phoneWallpapers';
 import type { DeviceLogEntry, Platform } from './platform';
+import { createReachabilityHostLookup } from './reachabilityHostLookup';
 import { createEmulatedScreenViews } from './screenViewsSdk';
 import { createShareSheet, type WebShare } from './shareSheet';
 import { createEmulatedSystemUi } from './systemUi';
+import { createTemporaryDirectory, type DirectoryHandleLike } from './temporaryDirectory';
 import { createUrlLauncher } from './urlLauncher';
 import { createEmulatedUsageEvents } from './usageEventsSdk';
 import { createVisibilityLifecycle } from './visibilityLifecycle';
@@ -31,11 +38,22 @@ function browserWebShare(): WebShare | undefined {
   return { share: (data) => navigator.share(data), canShare: (data) => navigator.canShare(data) };
 }
 
+function originPrivateFileSystem(): (() => Promise<DirectoryHandleLike>) | undefined {
+  if (typeof navigator.storage?.getDirectory !== 'function') return undefined;
+  return () => navigator.storage.getDirectory();
+}
+
 /** The platform of the app in the browser: browser services where it has them, else the emulated phone. */
 export function createBrowserPlatform(search: string): BrowserPlatform {
   const settings = parsePhoneSettings(search);
   const deviceLog = createDeviceLog();
   const chrome = new PhoneChrome();
+  const wallpapers = new PhoneWallpapers({
+    create: (blob) => URL.createObjectURL(blob),
+    revoke: (url) => URL.revokeObjectURL(url),
+  });
+  const temporaryDirectory = createTemporaryDirectory(originPrivateFileSystem());
+  const webShare = browserWebShare();
   window.deviceLog = deviceLog.entries;
   const platform: Platform = {
     device: createEmulatedDeviceInfo(settings, deviceLog),
@@ -45,11 +63,21 @@ export function createBrowserPlatform(search: string): BrowserPlatform {
     urlLauncher: createUrlLauncher(deviceLog, (url) => {
       window.open(url, '_blank', 'noopener,noreferrer');
     }),
-    shareSheet: createShareSheet(deviceLog, chrome, browserWebShare()),
+    shareSheet: createShareSheet(deviceLog, chrome, webShare),
     assets: createAssetBundle(import.meta.env.BASE_URL, (url) => fetch(url)),
     usageEvents: createEmulatedUsageEvents(deviceLog),
     screenViews: createEmulatedScreenViews(deviceLog),
     deviceLog,
+    connectivity: createBrowserConnectivity(deviceLog, window, navigator),
+    hostLookup: createReachabilityHostLookup(deviceLog, (url, init) => fetch(url, init)),
+    temporaryDirectory,
+    fileShare: createFileShareSheet(deviceLog, temporaryDirectory, webShare, downloadFile),
+    ...(settings.device === 'android' && {
+      wallpaper: createEmulatedWallpaperService(deviceLog, temporaryDirectory, wallpapers, decodesAsImage),
+    }),
   };
-  return { platform, phone: createEmulatedPhone(settings, deviceLog, chrome, () => history.back()) };
+  return {
+    platform,
+    phone: createEmulatedPhone(settings, deviceLog, chrome, wallpapers, () => history.back()),
+  };
 }

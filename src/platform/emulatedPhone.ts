@@ -1,5 +1,6 @@
 import type { PhoneChrome } from './phoneChrome';
 import type { PhoneSettings } from './phoneSettings';
+import type { PhoneWallpapers } from './phoneWallpapers';
 import type { DeviceLog } from './platform';
 
 export type NavigationKey = 'back' | 'home' | 'recents';
@@ -9,6 +10,8 @@ export interface EmulatedPhone {
   readonly settings: PhoneSettings;
   readonly deviceLog: DeviceLog;
   readonly chrome: PhoneChrome;
+  /** The home and lock screen wallpapers the wallpaper service was given. */
+  readonly wallpapers: PhoneWallpapers;
   /** A press on the navigation bar; back goes back in the page's history, which the app follows. */
   pressNavigationKey(key: NavigationKey): void;
 }
@@ -17,12 +20,14 @@ export function createEmulatedPhone(
   settings: PhoneSettings,
   deviceLog: DeviceLog,
   chrome: PhoneChrome,
+  wallpapers: PhoneWallpapers,
   goBack: () => void,
 ): EmulatedPhone {
   return {
     settings,
     deviceLog,
     chrome,
+    wallpapers,
     pressNavigationKey(key) {
       deviceLog.record({ service: 'navigationBar', op: key, args: {}, result: null });
       if (key === 'back') goBack();

@@ -98,6 +98,12 @@ export interface Platform {
   readonly usageEvents: UsageEventsSdk;
   readonly screenViews: ScreenViewsSdk;
   readonly deviceLog: DeviceLog;
+  readonly connectivity: Connectivity;
+  readonly hostLookup: HostLookup;
+  readonly temporaryDirectory: TemporaryDirectory;
+  /** Absent on iOS, which has no wallpaper service. */
+  readonly wallpaper?: WallpaperService;
+  readonly fileShare: FileShareSheet;
 }
 
 /** A socket-level failure: the host could not be looked up or reached. */

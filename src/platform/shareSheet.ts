@@ -1,6 +1,7 @@
 import { recordWhenSettled } from './deviceLog';
 import type { PhoneChrome } from './phoneChrome';
 import type { DeviceLog, ShareSheet, TextShareRequest } from './platform';
+import { isAbortError, webShareAccepts } from './webShareSupport';
 
 /** The browser's Web Share, where it has one. */
 export interface WebShare {
@@ -10,18 +11,6 @@ export interface WebShare {
 
 /** How a share reached the user; the result of its device-log entry. */
 export type ShareRoute = 'webShare' | 'cancelled' | 'phoneSheet';
-
-function isAbort(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && 'name' in error && error.name === 'AbortError';
-}
-
-function accepts(webShare: WebShare, data: ShareData): boolean {
-  try {
-    return webShare.canShare(data);
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Text shares go to the browser's share sheet when it takes them, else to the phone's own sheet. A
@@ -36,12 +25,12 @@ export function createShareSheet(
   // Async without an await before `share`, which must run within the user's tap.
   async function deliver(request: TextShareRequest): Promise<ShareRoute> {
     const data: ShareData = { title: request.subject, text: request.text };
-    if (webShare && accepts(webShare, data)) {
+    if (webShare && webShareAccepts(webShare, data)) {
       try {
         await webShare.share(data);
         return 'webShare';
       } catch (error) {
-        if (isAbort(error)) return 'cancelled';
+        if (isAbortError(error)) return 'cancelled';
       }
     }
     chrome.openShareSheet(request);
