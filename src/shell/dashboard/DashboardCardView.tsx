@@ -1,0 +1,96 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import type { DashboardCard, TextStyleDefinition } from '../../core/definition/appDefinition';
+import { useAppServices } from '../../ui/appServicesContext';
+import { argbToCss } from '../../ui/color';
+import { textStyleCss } from '../frame/textStyleCss';
+import { useOpenScreen } from '../frame/useOpenScreen';
+import { openExternalUrl } from './openExternalUrl';
+
+const CAPTION_MIN_HEIGHT = 67;
+
+export interface DashboardCardViewProps {
+  readonly card: DashboardCard;
+  /** Whether its picture is among the first the screen shows, and so loads first. */
+  readonly eager: boolean;
+}
+
+/** A picture tile of the dashboard that opens a screen or a web address, captioned at its bottom. */
+export function DashboardCardView({ card, eager }: DashboardCardViewProps) {
+  const { platform } = useAppServices();
+  const openScreen = useOpenScreen();
+  const theme = useTheme();
+  const onSurface = argbToCss(theme.app.definition.colors.onSurface);
+  const styleOr = (style: TextStyleDefinition | undefined, fallback: CSSProperties): CSSProperties =>
+    style ? textStyleCss(style) : { ...fallback, color: onSurface };
+  const { margin, shape } = card;
+
+  const tap = () => {
+    if (card.kind === 'ScreenCard') openScreen(card.target);
+    else void openExternalUrl(platform.urlLauncher, card.url);
+  };
+
+  return (
+    <Card
+      elevation={0}
+      sx={{
+        position: 'absolute',
+        left: margin.left,
+        top: margin.top,
+        right: margin.right,
+        bottom: margin.bottom,
+        borderRadius: `${shape.cornerRadius}px`,
+        backgroundColor: argbToCss(card.cardColor),
+        backgroundImage: 'none',
+        border: 'none',
+        overflow: 'hidden',
+        ...(shape.border && {
+          // The border is drawn over the picture, not around it.
+          '&::after': {
+            content: '""',
+            position: 'absolute',
+            inset: 0,
+            border: `${shape.border.width}px solid ${argbToCss(shape.border.color)}`,
+            borderRadius: 'inherit',
+            pointerEvents: 'none',
+          },
+        }),
+      }}
+    >
+      <CardActionArea
+        aria-label={card.title}
+        onClick={tap}
+        sx={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
+      >
+        {card.backgroundImage && (
+          <img
+            src={platform.assets.url(card.backgroundImage)}
+            alt=""
+            decoding="async"
+            fetchPriority={eager ? 'high' : undefined}
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+          />
+        )}
+        <Box
+          sx={{
+            position: 'relative',
+            alignSelf: 'stretch',
+            boxSizing: 'border-box',
+            minHeight: CAPTION_MIN_HEIGHT,
+            padding: '8px 15px 15px 15px',
+            backgroundColor: argbToCss(card.captionColor),
+            textAlign: 'start',
+          }}
+        >
+          <Box sx={styleOr(card.titleStyle, theme.typography.h6)}>{card.title}</Box>
+          <Box sx={{ height: '2.5px' }} />
+          {/* An empty subtitle still takes its line, as in every caption. */}
+          <Box sx={styleOr(card.subtitleStyle, theme.typography.subtitle2)}>{card.subtitle || '\u00a0'}</Box>
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+}

@@ -1,0 +1,107 @@
+import Box from '@mui/material/Box';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { DashboardComponent } from '../../core/definition/appDefinition';
+import { DashboardCardView } from './DashboardCardView';
+import { dashboardTileSize } from './dashboardTileSize';
+import { placeTiles } from './placeTiles';
+import { TitleListGroupView } from './TitleListGroupView';
+
+export interface DashboardGridProps {
+  readonly components: readonly DashboardComponent[];
+  readonly columns: number;
+}
+
+/**
+ * The dashboard's staggered grid. Cell tiles are sized from the grid's width; fit-to-content tiles are
+ * measured. Both are read in layout effects, before the browser paints, so tiles never jump.
+ */
+export const DashboardGrid = memo(function DashboardGrid({ components, columns }: DashboardGridProps) {
+  const grid = useRef<HTMLDivElement>(null);
+  const width = useElementWidth(grid);
+  const [measured, setMeasured] = useState<ReadonlyMap<number, number>>(new Map());
+  const onMeasured = useCallback((index: number, height: number) => {
+    setMeasured((current) => (current.get(index) === height ? current : new Map(current).set(index, height)));
+  }, []);
+
+  const cellWidth = width / Math.max(1, columns);
+  const sizes = components.map(dashboardTileSize);
+  const boxes = placeTiles(
+    sizes.map((size, index) => ({
+      columnSpan: size.columnSpan,
+      height: size.height.kind === 'cells' ? size.height.cells * cellWidth : (measured.get(index) ?? 0),
+    })),
+    columns,
+    cellWidth,
+  );
+  const firstPictureCard = components.findIndex(
+    (component) => component.kind !== 'TitleListGroup' && component.backgroundImage !== undefined,
+  );
+  const bottom = Math.max(0, ...boxes.map((box) => box.y + box.height));
+
+  return (
+    <Box ref={grid} sx={{ position: 'relative', height: bottom }}>
+      {components.map((component, index) => {
+        const box = boxes[index];
+        if (!box) return null;
+        const view =
+          component.kind === 'TitleListGroup' ? (
+            <TitleListGroupView group={component} />
+          ) : (
+            <DashboardCardView card={component} eager={index === firstPictureCard} />
+          );
+        const position = { left: box.x, top: box.y, width: box.width };
+        return sizes[index]?.height.kind === 'fit' ? (
+          <MeasuredTile key={index} index={index} position={position} onMeasured={onMeasured}>
+            {view}
+          </MeasuredTile>
+        ) : (
+          <Box key={index} sx={{ position: 'absolute', ...position, height: box.height }}>
+            {view}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+});
+
+interface MeasuredTileProps {
+  readonly index: number;
+  readonly position: { readonly left: number; readonly top: number; readonly width: number };
+  readonly onMeasured: (index: number, height: number) => void;
+  readonly children: ReactNode;
+}
+
+/** A tile as tall as its content, reporting that height whenever it changes. */
+function MeasuredTile({ index, position, onMeasured, children }: MeasuredTileProps) {
+  const tile = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = tile.current;
+    if (!element) return undefined;
+    const report = () => onMeasured(index, element.offsetHeight);
+    report();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(report);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [index, onMeasured]);
+  return (
+    <Box ref={tile} sx={{ position: 'absolute', ...position }}>
+      {children}
+    </Box>
+  );
+}
+
+function useElementWidth(element: { readonly current: HTMLElement | null }): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const target = element.current;
+    if (!target) return undefined;
+    const report = () => setWidth(target.getBoundingClientRect().width);
+    report();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(report);
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [element]);
+  return width;
+}

@@ -1,0 +1,51 @@
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import type { AppBarActionDefinition } from '../../core/definition/appDefinition';
+import { AppBarActions } from './AppBarActions';
+import type { AppBarStyle } from './appBarStyle';
+import { LeadingControl } from './LeadingControl';
+
+export const TOOLBAR_HEIGHT = 56;
+const TITLE_SPACING = 16;
+
+export interface AppBarToolbarProps {
+  readonly title: string;
+  readonly navigationStyle: string;
+  readonly actions: readonly AppBarActionDefinition[];
+  readonly style: AppBarStyle;
+  readonly opacity?: number;
+}
+
+/** The row both app bars share: leading control, title, then the actions. */
+export function AppBarToolbar({ title, navigationStyle, actions, style, opacity = 1 }: AppBarToolbarProps) {
+  return (
+    <Toolbar disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, opacity }}>
+      <Box
+        sx={{
+          display: 'flex',
+          justifyContent: 'center',
+          minWidth: TOOLBAR_HEIGHT,
+          '&:empty': { display: 'none' },
+        }}
+      >
+        <LeadingControl navigationStyle={navigationStyle} icon={style.icon} />
+      </Box>
+      <Box
+        component="h1"
+        sx={{
+          ...style.title,
+          margin: 0,
+          marginLeft: `${TITLE_SPACING}px`,
+          flex: 1,
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {title}
+      </Box>
+      <AppBarActions actions={actions} icon={style.icon} />
+    </Toolbar>
+  );
+}

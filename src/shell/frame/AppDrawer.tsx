@@ -1,0 +1,124 @@
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { DrawerDefinition, DrawerEntry } from '../../core/definition/appDefinition';
+import { findScreen } from '../../core/definition/definitionLookups';
+import { useAppServices } from '../../ui/appServicesContext';
+import { argbToCss, argbWithOpacity } from '../../ui/color';
+import { Glyph } from '../../ui/Glyph';
+import { usePageStack } from '../../ui/pageStack/PageStackContext';
+import { usePortalContainer } from '../../ui/portalContainer';
+import { alwaysVisibleScrollbar } from './alwaysVisibleScrollbar';
+import { TOP_INSET } from './topInset';
+import { useOpenScreen } from './useOpenScreen';
+
+const DRAWER_WIDTH = 304;
+const HEADER_HEIGHT = 160;
+
+// Every drawer drawn from one definition scrolls its entries through one shared offset.
+const scrollOffsets = new WeakMap<DrawerDefinition, number>();
+
+export interface AppDrawerProps {
+  readonly drawer: DrawerDefinition;
+  readonly open: boolean;
+  readonly onClose: () => void;
+}
+
+/** The navigation drawer: a header in the primary colour over the definition's entries. */
+export function AppDrawer({ drawer, open, onClose }: AppDrawerProps) {
+  const theme = useTheme();
+  const container = usePortalContainer();
+  const stack = usePageStack();
+  const { colors } = theme.app.definition;
+
+  // While open, a back press closes the drawer instead of leaving the screen.
+  useEffect(() => {
+    if (!open) return undefined;
+    return stack.addBackInterceptor(() => {
+      onClose();
+      return true;
+    });
+  }, [open, stack, onClose]);
+
+  return (
+    <Drawer
+      anchor="left"
+      open={open}
+      onClose={onClose}
+      container={container}
+      slotProps={{
+        paper: {
+          sx: {
+            width: DRAWER_WIDTH,
+            maxWidth: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            backgroundColor: argbToCss(colors.background),
+            backgroundImage: 'none',
+            color: argbToCss(colors.onBackground),
+          },
+        },
+      }}
+    >
+      <Box
+        sx={{
+          flex: 'none',
+          boxSizing: 'border-box',
+          height: `calc(${HEADER_HEIGHT}px + ${TOP_INSET})`,
+          padding: `calc(16px + ${TOP_INSET}) 16px 8px 16px`,
+          marginBottom: '8px',
+          backgroundColor: argbToCss(colors.primary),
+          borderBottom: `0.75px solid ${argbWithOpacity(colors.onBackground, 0.24)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+        }}
+      >
+        <Box sx={{ ...theme.app.primaryText.headline5 }}>{drawer.headerTitle}</Box>
+        <Box sx={{ ...theme.app.primaryText.subtitle1 }}>{drawer.headerSubtitle || '\u00a0'}</Box>
+      </Box>
+      <DrawerEntryList drawer={drawer} onChosen={onClose} />
+    </Drawer>
+  );
+}
+
+function DrawerEntryList({ drawer, onChosen }: { drawer: DrawerDefinition; onChosen: () => void }) {
+  const list = useRef<HTMLUListElement>(null);
+  const { definition } = useAppServices();
+  const theme = useTheme();
+  const openScreen = useOpenScreen();
+
+  useLayoutEffect(() => {
+    if (list.current) list.current.scrollTop = scrollOffsets.get(drawer) ?? 0;
+  }, [drawer]);
+
+  const choose = (entry: DrawerEntry) => {
+    onChosen();
+    const target = findScreen(definition, entry.routeId);
+    if (!target) throw new Error(`No screen has the route id ${entry.routeId}`);
+    openScreen(target);
+  };
+
+  return (
+    <List
+      ref={list}
+      onScroll={(event) => scrollOffsets.set(drawer, event.currentTarget.scrollTop)}
+      sx={{ ...alwaysVisibleScrollbar, flex: 1, minHeight: 0, paddingTop: 0 }}
+    >
+      {drawer.entries.map((entry, index) => (
+        <ListItemButton key={index} onClick={() => choose(entry)} sx={{ ...theme.typography.subtitle1 }}>
+          {entry.icon && (
+            <ListItemIcon sx={{ color: theme.app.icon.color }}>
+              <Glyph glyph={entry.icon} size={theme.app.icon.size} opacity={theme.app.icon.opacity} />
+            </ListItemIcon>
+          )}
+          {entry.title}
+        </ListItemButton>
+      ))}
+    </List>
+  );
+}

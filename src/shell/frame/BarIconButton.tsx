@@ -1,0 +1,36 @@
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import type { MouseEvent } from 'react';
+import type { IconGlyph } from '../../core/definition/appDefinition';
+import { Glyph } from '../../ui/Glyph';
+import { usePortalContainer } from '../../ui/portalContainer';
+import type { BarIconStyle } from './appBarStyle';
+
+/** Tap targets stay at least this big, whatever the icon size. */
+const MIN_TAP_SIZE = 48;
+
+export interface BarIconButtonProps {
+  readonly label: string;
+  readonly glyph: IconGlyph;
+  readonly icon: BarIconStyle;
+  readonly onClick: (event: MouseEvent<HTMLElement>) => void;
+  readonly 'aria-haspopup'?: 'menu';
+  readonly 'aria-expanded'?: boolean;
+}
+
+/** An app bar icon control, named by its tooltip. */
+export function BarIconButton({ label, glyph, icon, onClick, ...aria }: BarIconButtonProps) {
+  const container = usePortalContainer();
+  return (
+    <Tooltip title={label} slotProps={{ popper: { container } }}>
+      <IconButton
+        aria-label={label}
+        onClick={onClick}
+        sx={{ color: icon.color, padding: `${Math.max(8, (MIN_TAP_SIZE - icon.size) / 2)}px` }}
+        {...aria}
+      >
+        <Glyph glyph={glyph} size={icon.size} color={icon.color} opacity={icon.opacity} />
+      </IconButton>
+    </Tooltip>
+  );
+}

@@ -1,0 +1,33 @@
+import AppBar from '@mui/material/AppBar';
+import { useTheme } from '@mui/material/styles';
+import type { ScreenDefinition } from '../../core/definition/appDefinition';
+import { argbToCss } from '../../ui/color';
+import { appBarElevation, appBarStyle } from './appBarStyle';
+import { AppBarToolbar, TOOLBAR_HEIGHT } from './AppBarToolbar';
+import { TOP_INSET } from './topInset';
+
+/** The fixed bar at the top of a framed screen. */
+export function FrameAppBar({ screen }: { screen: ScreenDefinition }) {
+  const style = appBarStyle(useTheme());
+  return (
+    <AppBar
+      position="relative"
+      elevation={appBarElevation(style.background)}
+      sx={{
+        flex: 'none',
+        height: `calc(${TOOLBAR_HEIGHT}px + ${TOP_INSET})`,
+        paddingTop: TOP_INSET,
+        backgroundColor: argbToCss(style.background),
+        backgroundImage: 'none',
+        color: style.icon.color,
+      }}
+    >
+      <AppBarToolbar
+        title={screen.title}
+        navigationStyle={screen.navigationStyle}
+        actions={screen.appBarActions}
+        style={style}
+      />
+    </AppBar>
+  );
+}

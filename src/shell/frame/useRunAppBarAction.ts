@@ -1,0 +1,35 @@
+import { useCallback } from 'react';
+import type { AppBarActionDefinition } from '../../core/definition/appDefinition';
+import { findScreen } from '../../core/definition/definitionLookups';
+import { useAppServices } from '../../ui/appServicesContext';
+import { openExternalUrl } from '../dashboard/openExternalUrl';
+import { shareAppRequest } from './shareAppRequest';
+import { useOpenScreen } from './useOpenScreen';
+
+/**
+ * What pressing an app bar action does. Nothing is waited for: a failure is nobody's to show and goes
+ * on, unhandled, to crash reporting.
+ */
+export function useRunAppBarAction(): (action: AppBarActionDefinition) => void {
+  const { definition, platform } = useAppServices();
+  const openScreen = useOpenScreen();
+  return useCallback(
+    (action: AppBarActionDefinition) => {
+      switch (action.kind) {
+        case 'shareApp':
+          void platform.shareSheet.shareText(shareAppRequest(definition));
+          return;
+        case 'openLink':
+          void openExternalUrl(platform.urlLauncher, action.url);
+          return;
+        case 'openScreen': {
+          const target = findScreen(definition, action.routeId);
+          if (!target) throw new Error(`No screen has the route id ${action.routeId}`);
+          openScreen(target);
+          return;
+        }
+      }
+    },
+    [definition, platform, openScreen],
+  );
+}
