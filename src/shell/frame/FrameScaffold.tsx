@@ -5,7 +5,7 @@ import type { ScreenDefinition } from '../../core/definition/appDefinition';
 import { useAppServices } from '../../ui/appServicesContext';
 import { argbToCss } from '../../ui/color';
 import { AppDrawer } from './AppDrawer';
-import { BannerSlot } from './BannerSlot';
+import { BannerSlot } from '../../ui/BannerSlot';
 import { FrameDrawerContext } from './frameDrawerContext';
 import { frameTheme } from './frameTheme';
 import { useEdgeSwipe } from './useEdgeSwipe';
