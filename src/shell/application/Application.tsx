@@ -1,0 +1,62 @@
+import ScopedCssBaseline from '@mui/material/ScopedCssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import type { AppServices } from '../../core/appServices';
+import { AppServicesProvider } from '../../ui/appServicesContext';
+import { browserHistory, connectHistorySync } from '../../ui/pageStack/historySync';
+import { PageStack } from '../../ui/pageStack/PageStack';
+import { PageStackProvider } from '../../ui/pageStack/PageStackContext';
+import { PageStackView } from '../../ui/pageStack/PageStackView';
+import { PortalContainerProvider } from '../../ui/portalContainer';
+import { buildAppTheme } from '../theme/buildTheme';
+import '../theme/fonts';
+import { CrashBreadcrumbObserver, type NavigationBreadcrumb } from './crashBreadcrumbObserver';
+import { MediaStateProvider } from './mediaStateContext';
+import { MediaStateHolder, OrientationObserver } from './orientationObserver';
+import { buildRouteTable, initialRoute } from './routeTable';
+
+export interface ApplicationProps {
+  readonly services: AppServices;
+  /** Records a crash-report breadcrumb for a change of the page stack. */
+  readonly breadcrumb: NavigationBreadcrumb;
+}
+
+/**
+ * The root of the interface: the one page stack over the definition's routes, kept in step with the
+ * browser history, under the app theme. Created once; its stack lives as long as it does.
+ */
+export function Application({ services, breadcrumb }: ApplicationProps) {
+  const [{ stack, media }] = useState(() => {
+    const holder = new MediaStateHolder();
+    const pageStack = new PageStack({
+      routes: buildRouteTable(services.definition),
+      initialRoute: initialRoute(services.definition),
+      observers: [
+        new OrientationObserver(services.platform.systemUi, holder),
+        new CrashBreadcrumbObserver(breadcrumb),
+      ],
+    });
+    return { stack: pageStack, media: holder };
+  });
+
+  useEffect(() => {
+    stack.start();
+    return connectHistorySync(stack, browserHistory());
+  }, [stack]);
+
+  return (
+    <AppServicesProvider services={services}>
+      <MediaStateProvider holder={media}>
+        <ThemeProvider theme={buildAppTheme(services.definition.theme)}>
+          <ScopedCssBaseline sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+            <PortalContainerProvider>
+              <PageStackProvider stack={stack}>
+                <PageStackView stack={stack} />
+              </PageStackProvider>
+            </PortalContainerProvider>
+          </ScopedCssBaseline>
+        </ThemeProvider>
+      </MediaStateProvider>
+    </AppServicesProvider>
+  );
+}

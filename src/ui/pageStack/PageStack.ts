@@ -1,0 +1,199 @@
+import type { ReactNode } from 'react';
+import type {
+  BackInterceptor,
+  DialogOptions,
+  PageStackApi,
+  PageStackObserver,
+  RouteInfo,
+} from './pageStackTypes';
+
+export interface PageStackEntry extends RouteInfo {
+  readonly id: number;
+  readonly kind: 'page' | 'dialog';
+  readonly build: () => ReactNode;
+  readonly dismissible?: boolean;
+}
+
+export interface PageStackOptions {
+  readonly routes: ReadonlyMap<string, () => ReactNode>;
+  readonly initialRoute: string;
+  readonly observers: readonly PageStackObserver[];
+}
+
+interface Interceptor {
+  readonly intercept: BackInterceptor;
+  /** The entry the interceptor belongs to; it is only asked while that entry is on top. */
+  readonly ownerId?: number;
+}
+
+/**
+ * The app's stack of pages and dialogs. Entries below the top stay in the stack (and on screen,
+ * mounted) until they are popped or replaced. Every change publishes a new `entries` array.
+ */
+export class PageStack implements PageStackApi {
+  readonly #routes: ReadonlyMap<string, () => ReactNode>;
+  readonly #observers: readonly PageStackObserver[];
+  readonly #listeners = new Set<() => void>();
+  readonly #results = new Map<number, (result: unknown) => void>();
+  #interceptors: readonly Interceptor[] = [];
+  #entries: readonly PageStackEntry[];
+  #nextId = 1;
+  #started = false;
+
+  constructor({ routes, initialRoute, observers }: PageStackOptions) {
+    this.#routes = routes;
+    this.#observers = observers;
+    this.#entries = [this.#namedEntry(initialRoute)];
+  }
+
+  /**
+   * Tells the observers of the initial route, once: kept out of the constructor so that a stack made
+   * and thrown away (as a double render does) reports nothing.
+   */
+  start(): void {
+    if (this.#started) return;
+    this.#started = true;
+    const initial = this.#entries[0];
+    this.#notifyObservers((observer) => observer.didPush?.(initial, undefined));
+  }
+
+  get entries(): readonly PageStackEntry[] {
+    return this.#entries;
+  }
+
+  get canPop(): boolean {
+    return this.#entries.length > 1;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  }
+
+  pushNamed(routeName: string): Promise<unknown> {
+    return this.#push(this.#namedEntry(routeName));
+  }
+
+  pushPage(build: () => ReactNode, name?: string): Promise<unknown> {
+    return this.#push({ id: this.#nextId++, kind: 'page', build, ...(name === undefined ? {} : { name }) });
+  }
+
+  showDialog<T>(
+    build: (close: (result?: T) => void) => ReactNode,
+    options: DialogOptions,
+  ): Promise<T | undefined> {
+    const id = this.#nextId++;
+    const close = (result?: T) => this.#remove(id, result);
+    const entry: PageStackEntry = {
+      id,
+      kind: 'dialog',
+      build: () => build(close),
+      dismissible: options.dismissible,
+    };
+    // The dialog's close hands back a T or nothing, so the stored result is one of those.
+    return this.#push(entry) as Promise<T | undefined>;
+  }
+
+  replaceAllNamed(routeName: string): void {
+    const entry = this.#namedEntry(routeName);
+    const removed = this.#entries;
+    this.#entries = [entry];
+    this.#interceptors = this.#interceptors.filter((interceptor) => interceptor.ownerId === undefined);
+    for (const old of removed) this.#settle(old.id, undefined);
+    this.#notifyListeners();
+    this.#notifyObservers((observer) => observer.didReplace?.(entry, removed));
+  }
+
+  /** Pops the top entry; the root page is never popped. */
+  pop(result?: unknown): void {
+    const top = this.#entries.at(-1);
+    if (top && this.canPop) this.#remove(top.id, result);
+  }
+
+  maybePop(): boolean {
+    const top = this.#entries.at(-1);
+    if (!top) return false;
+    const askable = this.#interceptors.filter(
+      (interceptor) => interceptor.ownerId === undefined || interceptor.ownerId === top.id,
+    );
+    for (let i = askable.length - 1; i >= 0; i--) {
+      if (askable[i].intercept()) return true;
+    }
+    if (top.kind === 'dialog') {
+      if (top.dismissible) this.pop(undefined);
+      return true;
+    }
+    if (!this.canPop) return false;
+    this.pop(undefined);
+    return true;
+  }
+
+  addBackInterceptor(interceptor: BackInterceptor, ownerId?: number): () => void {
+    const record: Interceptor =
+      ownerId === undefined ? { intercept: interceptor } : { intercept: interceptor, ownerId };
+    this.#interceptors = [...this.#interceptors, record];
+    return () => {
+      this.#interceptors = this.#interceptors.filter((other) => other !== record);
+    };
+  }
+
+  /**
+   * The stack as one entry's content sees it: the same stack, except that its back interceptors
+   * belong to that entry and are only asked while it is on top.
+   */
+  forEntry(entryId: number): PageStackApi {
+    return {
+      pushNamed: (routeName) => this.pushNamed(routeName),
+      pushPage: (build, name) => this.pushPage(build, name),
+      showDialog: (build, options) => this.showDialog(build, options),
+      replaceAllNamed: (routeName) => this.replaceAllNamed(routeName),
+      pop: (result) => this.pop(result),
+      maybePop: () => this.maybePop(),
+      addBackInterceptor: (interceptor) => this.addBackInterceptor(interceptor, entryId),
+    };
+  }
+
+  #namedEntry(routeName: string): PageStackEntry {
+    const build = this.#routes.get(routeName);
+    if (!build) throw new Error(`No route named "${routeName}" in the route table`);
+    return { id: this.#nextId++, kind: 'page', name: routeName, build };
+  }
+
+  #push(entry: PageStackEntry): Promise<unknown> {
+    const previous = this.#entries.at(-1);
+    const result = new Promise<unknown>((resolve) => this.#results.set(entry.id, resolve));
+    this.#entries = [...this.#entries, entry];
+    this.#notifyListeners();
+    this.#notifyObservers((observer) => observer.didPush?.(entry, previous));
+    return result;
+  }
+
+  /** Takes an entry out wherever it is (a dialog may close while something sits above it). */
+  #remove(id: number, result: unknown): void {
+    const index = this.#entries.findIndex((entry) => entry.id === id);
+    if (index <= 0) return;
+    const entry = this.#entries[index];
+    const wasTop = index === this.#entries.length - 1;
+    this.#entries = this.#entries.filter((other) => other.id !== id);
+    this.#interceptors = this.#interceptors.filter((interceptor) => interceptor.ownerId !== id);
+    this.#settle(id, result);
+    this.#notifyListeners();
+    if (wasTop) this.#notifyObservers((observer) => observer.didPop?.(entry, this.#entries.at(-1)));
+  }
+
+  #settle(id: number, result: unknown): void {
+    const resolve = this.#results.get(id);
+    this.#results.delete(id);
+    resolve?.(result);
+  }
+
+  #notifyListeners(): void {
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  #notifyObservers(call: (observer: PageStackObserver) => void): void {
+    for (const observer of this.#observers) call(observer);
+  }
+}

@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { StateHolder } from '../core/stateHolder';
+
+/** The holder's current state; the component re-renders on every published state. */
+export function useHolderState<S>(holder: StateHolder<S>): S {
+  const subscribe = useCallback((listener: () => void) => holder.subscribe(listener), [holder]);
+  return useSyncExternalStore(subscribe, () => holder.state);
+}
+
+/**
+ * Runs `reaction` once for every state the holder publishes while the component is mounted (a message
+ * bar, a jump to the top); never for the state it had at mount, never after unmount.
+ */
+export function useHolderReaction<S>(holder: StateHolder<S>, reaction: (state: S) => void): void {
+  const latestReaction = useRef(reaction);
+  const seen = useRef({ holder, state: holder.state });
+
+  useEffect(() => {
+    latestReaction.current = reaction;
+  });
+
+  useEffect(() => {
+    // A state published between the render and this effect is not missed.
+    if (seen.current.holder === holder && holder.state !== seen.current.state) {
+      latestReaction.current(holder.state);
+    }
+    seen.current = { holder, state: holder.state };
+    let active = true;
+    const unsubscribe = holder.subscribe((state) => {
+      if (!active) return;
+      seen.current = { holder, state };
+      latestReaction.current(state);
+    });
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [holder]);
+}
