@@ -47,7 +47,7 @@ describe('Application', () => {
     expect(orientations).toHaveLength(1);
 
     fireEvent.click(screen.getByRole('button', { name: 'Pictures' }));
-    expect(screen.getByRole('heading', { name: 'Pictures' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Pictures' })).toBeTruthy();
     expect(window.history.state).toMatchObject({ pageStackDepth: 2 });
 
     act(() => window.history.back());

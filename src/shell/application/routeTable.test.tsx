@@ -1,4 +1,4 @@
-import { isValidElement, type ReactElement } from 'react';
+import { isValidElement, Suspense, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { AppDefinition, GalleryScreen } from '../../core/definition/appDefinition';
 import {
@@ -7,14 +7,15 @@ import {
   FIXTURE_HOME,
   fixtureDefinition,
 } from '../../core/definition/definitionFixture';
-import { AboutPage } from '../about/AboutPage';
 import { DashboardPage } from '../dashboard/DashboardPage';
-import { GalleryPage } from '../gallery/GalleryPage';
-import { buildRouteTable, initialRoute } from './routeTable';
+import { buildRouteTable, initialRoute, LazyAboutPage, LazyGalleryPage } from './routeTable';
 
 function page(definition: AppDefinition, routeId: string): ReactElement<{ screen: unknown }> {
   const build = buildRouteTable(definition).get(routeId);
-  const element = build?.();
+  const built = build?.();
+  // Pages that load on demand come wrapped in their Suspense boundary.
+  const element =
+    isValidElement<{ children: unknown }>(built) && built.type === Suspense ? built.props.children : built;
   if (!isValidElement<{ screen: unknown }>(element)) throw new Error(`no page for ${routeId}`);
   return element;
 }
@@ -28,8 +29,8 @@ describe('buildRouteTable', () => {
 
   it.each([
     { routeId: FIXTURE_HOME, type: DashboardPage, index: 0 },
-    { routeId: FIXTURE_GALLERY, type: GalleryPage, index: 1 },
-    { routeId: FIXTURE_ABOUT, type: AboutPage, index: 2 },
+    { routeId: FIXTURE_GALLERY, type: LazyGalleryPage, index: 1 },
+    { routeId: FIXTURE_ABOUT, type: LazyAboutPage, index: 2 },
   ])('builds $routeId as the page of its kind over its record', ({ routeId, type, index }) => {
     const definition = fixtureDefinition();
     const element = page(definition, routeId);

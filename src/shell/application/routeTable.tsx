@@ -1,9 +1,15 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { AppDefinition, ScreenEntry } from '../../core/definition/appDefinition';
 import { findScreenEntry } from '../../core/definition/definitionLookups';
-import { AboutPage } from '../about/AboutPage';
 import { DashboardPage } from '../dashboard/DashboardPage';
-import { GalleryPage } from '../gallery/GalleryPage';
+
+// Only the dashboard is in the first download; the other screens load when first opened.
+export const LazyGalleryPage = lazy(() =>
+  import('../gallery/GalleryPage').then((module) => ({ default: module.GalleryPage })),
+);
+export const LazyAboutPage = lazy(() =>
+  import('../about/AboutPage').then((module) => ({ default: module.AboutPage })),
+);
 
 /**
  * One route per screen entry, keyed by its screen's route id (the first entry wins). Each page is
@@ -28,8 +34,16 @@ function buildPage(entry: ScreenEntry): ReactNode {
     case 'DashboardEntry':
       return <DashboardPage screen={entry.screen} />;
     case 'GalleryEntry':
-      return <GalleryPage screen={entry.screen} />;
+      return (
+        <Suspense>
+          <LazyGalleryPage screen={entry.screen} />
+        </Suspense>
+      );
     case 'AboutEntry':
-      return <AboutPage screen={entry.screen} />;
+      return (
+        <Suspense>
+          <LazyAboutPage screen={entry.screen} />
+        </Suspense>
+      );
   }
 }
