@@ -61,12 +61,12 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite preview --outDir dist --port ${APP_PORT} --strictPort`,
+      command: `npx vite preview --outDir dist --port ${APP_PORT} --strictPort --bypass-lock`,
       url: `http://localhost:${APP_PORT}`,
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: `npx vite preview --outDir dist-e2e --port ${COMPACT_PORT} --strictPort`,
+      command: `npx vite preview --outDir dist-e2e --port ${COMPACT_PORT} --strictPort --bypass-lock`,
       url: `http://localhost:${COMPACT_PORT}`,
       reuseExistingServer: !process.env.CI,
     },

@@ -1,0 +1,133 @@
+import type { Locator, Page } from '@playwright/test';
+import { calls, expect, test } from './fixtures/test';
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not visible');
+  return found;
+}
+
+const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+
+test.describe('dashboard', () => {
+  test('lays the five components out on the two-column grid', async ({ page }) => {
+    await page.goto('/');
+    const heading = page.getByText('Orbisca Wallpapers', { exact: true });
+    const wallpapers = await box(card(page, 'Wallpapers'));
+    const random = await box(card(page, 'Random wallpapers'));
+    const store = await box(card(page, 'Quelmoro Apps on Google Play'));
+    const privacy = await box(card(page, 'Privacy Policy Website'));
+    const title = await box(heading);
+
+    // Row 1: the title group at its natural height, below the 56-high bar, padded 20 left and top.
+    expect(title.x).toBeCloseTo(20, 0);
+    expect(title.y).toBeCloseTo(56 + 20, 0);
+    const titleGroupBottom = title.y + title.height + 15;
+
+    // "Wallpapers": a 412 square across both columns, the card inset by 10, 15, 10, 15.
+    expect(wallpapers).toEqual({
+      x: 10,
+      y: expect.closeTo(titleGroupBottom + 15, 0),
+      width: 392,
+      height: 382,
+    });
+    // "Random wallpapers": full width and half as tall, inset by 10, 5, 10, 5.
+    expect(random).toEqual({
+      x: 10,
+      y: expect.closeTo(wallpapers.y + 382 + 15 + 5, 0),
+      width: 392,
+      height: 196,
+    });
+    // The link cards side by side, each a 206 square inset by 10, 20, 10, 50.
+    const linkTop = random.y + 196 + 5 + 20;
+    expect(store).toEqual({ x: 10, y: expect.closeTo(linkTop, 0), width: 186, height: 136 });
+    expect(privacy).toEqual({ x: 216, y: expect.closeTo(linkTop, 0), width: 186, height: 136 });
+  });
+
+  test('fades the toolbar out as the grid scrolls', async ({ page }) => {
+    await page.goto('/');
+    const toolbar = page.locator('.MuiToolbar-root').filter({ hasText: 'Orbisca wallpapers' });
+    const opacity = () => toolbar.evaluate((element) => Number(getComputedStyle(element).opacity));
+    await expect.poll(opacity).toBe(1);
+    const scrollTo = (offset: number) =>
+      toolbar.evaluate((element, top) => {
+        let scroller: HTMLElement | null = element;
+        while (
+          scroller &&
+          !(
+            scroller.scrollHeight > scroller.clientHeight &&
+            getComputedStyle(scroller).overflowY !== 'visible'
+          )
+        ) {
+          scroller = scroller.parentElement;
+        }
+        scroller?.scrollTo({ top, behavior: 'instant' });
+      }, offset);
+    await scrollTo(28);
+    await expect.poll(opacity).toBeCloseTo(0.5, 2);
+    await page.screenshot({ path: test.info().outputPath('dashboard-scrolled-28.png') });
+    // At 412 x 915 the grid scrolls only about 40; a shorter screen lets it scroll past 56.
+    await page.setViewportSize({ width: 412, height: 640 });
+    await scrollTo(56);
+    await expect.poll(opacity).toBe(0);
+  });
+
+  test('opens a gallery through the navigation hub and comes back with the browser back button', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await card(page, 'Wallpapers').click();
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(page.getByText('Wallpapers', { exact: true }).last()).toBeVisible();
+    expect((await calls(page, 'usageEvents', 'logEvent')).map((call) => call.args)).toContainEqual({
+      name: 'v3-navigation',
+      parameters: { to: 'GalleryScreen' },
+    });
+    expect((await calls(page, 'screenViews', 'setCurrentScreen')).map((call) => call.args)).toContainEqual({
+      screenName: 'Wallpapers',
+      screenClass: 'Vendaro',
+    });
+
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(card(page, 'Wallpapers')).toBeVisible();
+  });
+
+  test('opens a link card in a new tab', async ({ page, context }) => {
+    await page.goto('/');
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      card(page, 'Privacy Policy Website').click(),
+    ]);
+    await expect(tab).toHaveURL('https://quelmoro.com/privacy/orbisca-wallpapers');
+  });
+
+  test('shares the store link from the app bar on Android, and has no share action on iOS', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => calls(page, 'shareSheet', 'shareText')).toHaveLength(1);
+    const [share] = await calls(page, 'shareSheet', 'shareText');
+    expect(share.args).toMatchObject({
+      text: 'https://play.google.com/store/apps/details?id=com.quelmoro.orbisca',
+      subject: 'Check out Orbisca wallpapers on Google Play!',
+      chooserTitle: 'Share',
+      mimeType: 'text/plain',
+    });
+
+    await page.goto('/?device=ios');
+    await expect(card(page, 'Wallpapers')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
+  });
+
+  test('sends the launch event with its three parameters', async ({ page }) => {
+    await page.goto('/');
+    await expect
+      .poll(async () => (await calls(page, 'usageEvents', 'logEvent')).map((call) => call.args))
+      .toContainEqual({
+        name: 'v3-app-launch',
+        parameters: { builderVersion: '2.28.9', packageName: 'com.quelmoro.orbisca', projectId: '4182736' },
+      });
+  });
+});
