@@ -22,7 +22,8 @@ runStartup({
   adsManager: new AdsManager(),
   hub,
   analytics,
-  createScreenTracker: (preferences, onError) => new FirebaseScreenTracker(platform.screenViews, preferences, onError),
+  createScreenTracker: (preferences, onError) =>
+    new FirebaseScreenTracker(platform.screenViews, preferences, onError),
   runApp: (services) => {
     document.title = services.definition.appName;
     const container = document.getElementById('root');
