@@ -51,7 +51,7 @@ test.describe('dashboard', () => {
     await expect.poll(opacity).toBe(1);
     const scrollTo = (offset: number) =>
       toolbar.evaluate((element, top) => {
-        let scroller: HTMLElement | null = element;
+        let scroller: Element | null = element;
         while (
           scroller &&
           !(

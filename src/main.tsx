@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildAppDefinition } from '@definition';
 import { crashReporting, recordNavigationBreadcrumb } from './core/crashReporting';
+import { SplashDelayChannel } from './core/splashDelayChannel';
 import { runStartup } from './core/startup';
 import { AdsManager } from './monetization/adsManager';
 import { NavigationHub } from './monetization/navigationHub';
@@ -22,6 +23,7 @@ runStartup({
   adsManager: new AdsManager(),
   hub,
   analytics,
+  splashDelays: new SplashDelayChannel(),
   createScreenTracker: (preferences, onError) =>
     new FirebaseScreenTracker(platform.screenViews, preferences, onError),
   runApp: (services) => {

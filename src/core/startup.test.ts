@@ -1,3 +1,4 @@
+import { SplashDelayChannel } from './splashDelayChannel';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppServices } from './appServices';
 import { fixtureDefinition } from './definition/definitionFixture';
@@ -85,6 +86,7 @@ function setUp(failures: Failures = {}) {
       preferences.catch(onError);
       return listener('screenTracker');
     },
+    splashDelays: new SplashDelayChannel(),
     runApp: (given) => {
       journal.push('runApp');
       services.push(given);

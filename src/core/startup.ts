@@ -4,6 +4,7 @@ import type { AppDefinition } from './definition/appDefinition';
 import { silenceDebugPrint } from './logging';
 import type { EventLogger, NavigationListener, ScreenNavigator } from './navigation';
 import { openPreferences, type Preferences } from './preferences';
+import type { SplashDelays } from './splashDelayChannel';
 
 /** What start-up asks of crash reporting. */
 export interface CrashReporting {
@@ -41,6 +42,8 @@ export interface StartupDeps {
     preferences: Promise<Preferences>,
     onError: (error: unknown) => void,
   ) => NavigationListener;
+  /** The channel the builder service publishes splash delays on. */
+  readonly splashDelays: SplashDelays;
   /** Attaches the UI root on a zero-delay timer. */
   readonly runApp: (services: AppServices) => void;
 }
@@ -85,6 +88,7 @@ export function runStartup(deps: StartupDeps): StartedApp {
         platform,
         navigator: hub,
         logEvent: analytics.logEvent,
+        splashDelays: deps.splashDelays,
         // The rate prompt takes this hook over once it exists.
         onFrameBuilt: () => {},
       });

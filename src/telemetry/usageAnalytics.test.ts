@@ -1,3 +1,4 @@
+import { SplashDelayChannel } from '../core/splashDelayChannel';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fixtureDefinition } from '../core/definition/definitionFixture';
 import { fakePlatform } from '../core/fakePlatform';
@@ -111,6 +112,7 @@ describe('usage analytics at start-up', () => {
       analytics,
       createScreenTracker: (preferences, onError) =>
         new FirebaseScreenTracker(platform.screenViews, preferences, onError),
+      splashDelays: new SplashDelayChannel(),
       runApp: () => journal.push(`runApp after ${calls.length} analytics calls`),
     });
     return { started, calls, journal };

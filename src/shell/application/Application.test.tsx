@@ -1,3 +1,4 @@
+import { SplashDelayChannel } from '../../core/splashDelayChannel';
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
@@ -27,6 +28,7 @@ function renderApplication() {
       navigate: async (_target, action) => action(),
     },
     logEvent: () => {},
+    splashDelays: new SplashDelayChannel(),
     onFrameBuilt: () => {},
   };
   // As the entry point does: a double render must not report the first route twice.

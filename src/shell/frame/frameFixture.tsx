@@ -1,3 +1,4 @@
+import { SplashDelayChannel } from '../../core/splashDelayChannel';
 // Renders screen parts for unit tests with fake services and a fake page stack that record what the
 // screen asked of them.
 import { ThemeProvider } from '@mui/material/styles';
@@ -82,6 +83,7 @@ export function renderFramed(ui: ReactNode, options: FramedOptions = {}): Framed
       },
     },
     logEvent: () => {},
+    splashDelays: new SplashDelayChannel(),
     onFrameBuilt: () => {
       frameBuilds++;
     },
