@@ -22,8 +22,11 @@ function systemChromium(): string {
   process.exit(1);
 }
 
-const APP_PORT = 4173;
-const COMPACT_PORT = 4174;
+// Overridable so that several checkouts or builds can be tested side by side.
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
+const COMPACT_PORT = Number(process.env.E2E_COMPACT_PORT ?? 4174);
+const APP_DIR = process.env.E2E_APP_DIR ?? 'dist';
+const COMPACT_DIR = process.env.E2E_COMPACT_DIR ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -61,12 +64,12 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite preview --outDir dist --port ${APP_PORT} --strictPort --bypass-lock`,
+      command: `npx vite preview --outDir ${APP_DIR} --port ${APP_PORT} --strictPort --bypass-lock`,
       url: `http://localhost:${APP_PORT}`,
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: `npx vite preview --outDir dist-e2e --port ${COMPACT_PORT} --strictPort --bypass-lock`,
+      command: `npx vite preview --outDir ${COMPACT_DIR} --port ${COMPACT_PORT} --strictPort --bypass-lock`,
       url: `http://localhost:${COMPACT_PORT}`,
       reuseExistingServer: !process.env.CI,
     },
