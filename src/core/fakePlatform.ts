@@ -39,6 +39,14 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
       readFile: unused('temporaryDirectory'),
     },
     fileShare: { shareFiles: unused('fileShare') },
+    http: { createClient: unused('http') },
+    hmac: { hmacSha1: unused('hmac') },
+    ads: {
+      initialize: unused('ads'),
+      createBanner: unused('ads'),
+      loadInterstitial: unused('ads'),
+    },
+    trackingPrompt: { requestAuthorization: unused('trackingPrompt') },
     ...overrides,
   };
 }

@@ -2,7 +2,10 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserPlatform } from './createBrowserPlatform';
+import { AD_LOAD_MS } from './emulatedAdSdk';
+import { TRACKING_PROMPT_ANSWER_MS } from './emulatedTrackingPrompt';
 import { PhoneShell } from './PhoneShell';
+import type { Platform } from './platform';
 
 function setWindowWidth(width: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
@@ -91,6 +94,63 @@ describe('PhoneShell', () => {
     expect(within(sheet).getByRole('status').textContent).toBe('Copied to the clipboard');
     fireEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('PhoneShell overlays', () => {
+  async function showInterstitial(platform: Platform) {
+    const events: string[] = [];
+    platform.ads.loadInterstitial('ca-app-pub-0000000000000000/0000000001', {
+      onLoaded: (ad) => {
+        ad.setFullScreenCallbacks({
+          onDismissed: () => events.push('dismissed'),
+          onImpression: () => events.push('impression'),
+          onFailedToShow: () => events.push('failedToShow'),
+        });
+        ad.show();
+      },
+      onFailedToLoad: () => events.push('failedToLoad'),
+    });
+    // A timer set while the clock ticks waits at least 1 ms: this one is the impression's.
+    await act(() => vi.advanceTimersByTimeAsync(AD_LOAD_MS + 1));
+    return events;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('covers the screen with the test interstitial until "Close ad" is pressed', async () => {
+    const { platform } = renderShell();
+    const events = await showInterstitial(platform);
+    const ad = screen.getByRole('dialog', { name: 'Test interstitial' });
+    expect(within(ad).getByText('Test ad')).toBeTruthy();
+    fireEvent.click(within(ad).getByRole('button', { name: 'Close ad' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(events).toEqual(['impression', 'dismissed']);
+  });
+
+  it('closes the interstitial with the back key instead of going back', async () => {
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    const { platform } = renderShell();
+    const events = await showInterstitial(platform);
+    fireEvent.click(screen.getByRole('button', { name: 'System back' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(events).toEqual(['impression', 'dismissed']);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('shows the tracking prompt on an iPhone until it has been answered', async () => {
+    const { platform } = renderShell('?device=ios&att=denied');
+    const answer = platform.trackingPrompt.requestAuthorization();
+    await act(() => Promise.resolve());
+    expect(screen.getByRole('alertdialog', { name: /track your activity/ })).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(TRACKING_PROMPT_ANSWER_MS));
+    expect(await answer).toBe('denied');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });
 

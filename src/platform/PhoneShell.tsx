@@ -6,6 +6,8 @@ import { PhoneNavigationBar } from './PhoneNavigationBar';
 import { PHONE_SCREEN_HEIGHT, PHONE_SCREEN_WIDTH, phoneScreenLayout } from './phoneScreenLayout';
 import { PhoneShareSheet } from './PhoneShareSheet';
 import { PhoneStatusBar } from './PhoneStatusBar';
+import { TestInterstitial } from './TestInterstitial';
+import { TrackingPromptDialog } from './TrackingPromptDialog';
 import { useConsoleShortcut } from './useConsoleShortcut';
 import { useWideWindow } from './useWideWindow';
 
@@ -19,6 +21,7 @@ const BEZEL = 12;
 export function PhoneShell({ phone, children }: { phone: EmulatedPhone; children: ReactNode }) {
   const wide = useWideWindow();
   const chrome = useSyncExternalStore(phone.chrome.subscribe, phone.chrome.getState);
+  const overlays = useSyncExternalStore(phone.overlays.subscribe, phone.overlays.getState);
   const [consoleOpen, setConsoleOpen] = useState(phone.settings.consoleOpen);
   const toggleConsole = useCallback(() => setConsoleOpen((open) => !open), []);
   useConsoleShortcut(toggleConsole);
@@ -105,6 +108,13 @@ export function PhoneShell({ phone, children }: { phone: EmulatedPhone; children
             <PhoneNavigationBar onPress={(key) => phone.pressNavigationKey(key)} />
           )}
           {layout.navigation === 'homeIndicator' && <PhoneHomeIndicator />}
+          {overlays.interstitial !== null && (
+            <TestInterstitial
+              unitId={overlays.interstitial}
+              onClose={() => phone.overlays.closeInterstitial()}
+            />
+          )}
+          {overlays.trackingPrompt && <TrackingPromptDialog answer={overlays.trackingPrompt.answer} />}
         </div>
         {wide && (
           <button

@@ -2,12 +2,16 @@ import { createAssetBundle } from './assetBundle';
 import { createBrowserConnectivity } from './browserConnectivity';
 import { createEmulatedDeviceInfo } from './deviceInfo';
 import { createDeviceLog } from './deviceLog';
+import { createEmulatedAdSdk } from './emulatedAdSdk';
 import { downloadFile } from './downloadFile';
 import { createEmulatedPhone, type EmulatedPhone } from './emulatedPhone';
+import { createEmulatedTrackingPrompt } from './emulatedTrackingPrompt';
 import { createEmulatedWallpaperService, decodesAsImage } from './emulatedWallpaperService';
+import { createFetchHttp } from './fetchHttp';
 import { createFileShareSheet } from './fileShareSheet';
 import { createLocalKeyValueStorage } from './localKeyValueStorage';
 import { PhoneChrome } from './phoneChrome';
+import { PhoneOverlays } from './phoneOverlays';
 import { parsePhoneSettings } from './phoneSettings';
 import { PhoneWallpapers } from './phoneWallpapers';
 import type { DeviceLogEntry, Platform } from './platform';
@@ -19,6 +23,7 @@ import { createTemporaryDirectory, type DirectoryHandleLike } from './temporaryD
 import { createUrlLauncher } from './urlLauncher';
 import { createEmulatedUsageEvents } from './usageEventsSdk';
 import { createVisibilityLifecycle } from './visibilityLifecycle';
+import { createWebCryptoHmac } from './webCryptoHmac';
 
 declare global {
   interface Window {
@@ -48,6 +53,7 @@ export function createBrowserPlatform(search: string): BrowserPlatform {
   const settings = parsePhoneSettings(search);
   const deviceLog = createDeviceLog();
   const chrome = new PhoneChrome();
+  const overlays = new PhoneOverlays();
   const wallpapers = new PhoneWallpapers({
     create: (blob) => URL.createObjectURL(blob),
     revoke: (url) => URL.revokeObjectURL(url),
@@ -72,12 +78,16 @@ export function createBrowserPlatform(search: string): BrowserPlatform {
     hostLookup: createReachabilityHostLookup(deviceLog, (url, init) => fetch(url, init)),
     temporaryDirectory,
     fileShare: createFileShareSheet(deviceLog, temporaryDirectory, webShare, downloadFile),
+    http: createFetchHttp((url, init) => fetch(url, init)),
+    hmac: createWebCryptoHmac(crypto.subtle),
+    ads: createEmulatedAdSdk(settings, deviceLog, overlays),
+    trackingPrompt: createEmulatedTrackingPrompt(settings, deviceLog, overlays),
     ...(settings.device === 'android' && {
       wallpaper: createEmulatedWallpaperService(deviceLog, temporaryDirectory, wallpapers, decodesAsImage),
     }),
   };
   return {
     platform,
-    phone: createEmulatedPhone(settings, deviceLog, chrome, wallpapers, () => history.back()),
+    phone: createEmulatedPhone(settings, deviceLog, chrome, overlays, wallpapers, () => history.back()),
   };
 }

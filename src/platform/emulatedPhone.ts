@@ -1,4 +1,5 @@
 import type { PhoneChrome } from './phoneChrome';
+import type { PhoneOverlays } from './phoneOverlays';
 import type { PhoneSettings } from './phoneSettings';
 import type { PhoneWallpapers } from './phoneWallpapers';
 import type { DeviceLog } from './platform';
@@ -10,9 +11,14 @@ export interface EmulatedPhone {
   readonly settings: PhoneSettings;
   readonly deviceLog: DeviceLog;
   readonly chrome: PhoneChrome;
+  /** The test interstitial and the tracking prompt, drawn over the whole screen. */
+  readonly overlays: PhoneOverlays;
   /** The home and lock screen wallpapers the wallpaper service was given. */
   readonly wallpapers: PhoneWallpapers;
-  /** A press on the navigation bar; back goes back in the page's history, which the app follows. */
+  /**
+   * A press on the navigation bar; back closes a test interstitial on screen, else goes back in the
+   * page's history, which the app follows.
+   */
   pressNavigationKey(key: NavigationKey): void;
 }
 
@@ -20,6 +26,7 @@ export function createEmulatedPhone(
   settings: PhoneSettings,
   deviceLog: DeviceLog,
   chrome: PhoneChrome,
+  overlays: PhoneOverlays,
   wallpapers: PhoneWallpapers,
   goBack: () => void,
 ): EmulatedPhone {
@@ -27,10 +34,11 @@ export function createEmulatedPhone(
     settings,
     deviceLog,
     chrome,
+    overlays,
     wallpapers,
     pressNavigationKey(key) {
       deviceLog.record({ service: 'navigationBar', op: key, args: {}, result: null });
-      if (key === 'back') goBack();
+      if (key === 'back' && !overlays.closeInterstitial()) goBack();
     },
   };
 }

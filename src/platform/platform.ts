@@ -104,6 +104,11 @@ export interface Platform {
   /** Absent on iOS, which has no wallpaper service. */
   readonly wallpaper?: WallpaperService;
   readonly fileShare: FileShareSheet;
+  readonly http: Http;
+  readonly hmac: MessageAuthentication;
+  readonly ads: AdSdk;
+  /** The tracking-transparency prompt; only iOS has one. */
+  readonly trackingPrompt: TrackingPrompt;
 }
 
 /** A socket-level failure: the host could not be looked up or reached. */
@@ -150,4 +155,95 @@ export interface WallpaperService {
 export interface FileShareSheet {
   /** Completes when the sheet has been handed the files. */
   shareFiles(paths: readonly string[]): Promise<void>;
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  /** The body, decoded by the charset its content type names (UTF-8 when it names none). */
+  text(): Promise<string>;
+}
+
+/** One HTTP client; closing it ends the requests it still has under way. */
+export interface HttpClient {
+  /** A GET without a body or headers of its own; rejects when the server cannot be reached. */
+  get(url: string): Promise<HttpResponse>;
+  close(): void;
+}
+
+export interface Http {
+  createClient(): HttpClient;
+}
+
+export interface MessageAuthentication {
+  /** HMAC-SHA1 (RFC 2104): the 20-byte code of `message` under `key`. */
+  hmacSha1(key: Uint8Array, message: Uint8Array): Promise<Uint8Array>;
+}
+
+export type TrackingStatus = 'authorized' | 'denied' | 'restricted' | 'notDetermined';
+
+export interface TrackingPrompt {
+  /** Completes once the user has answered; at once when the answer is known already. */
+  requestAuthorization(): Promise<TrackingStatus>;
+}
+
+export interface AdapterStatus {
+  readonly state: 'ready' | 'notReady';
+  readonly description: string;
+}
+
+export interface AdError {
+  readonly code: number;
+  readonly message: string;
+}
+
+/** What the ad network says about the response that filled an ad. */
+export interface AdResponseInfo {
+  readonly mediationAdapterClassName?: string;
+}
+
+export interface AdInfo {
+  readonly unitId: string;
+  /** Known once the ad has loaded. */
+  readonly responseInfo?: AdResponseInfo;
+}
+
+export interface BannerRequest {
+  readonly unitId: string;
+  readonly width: number;
+  readonly height: number;
+  onImpression(ad: AdInfo): void;
+}
+
+/** A banner ad; each one is loaded and shown once, then disposed of. */
+export interface BannerAd extends AdInfo {
+  /** Starts loading; a failed load leaves the view empty. */
+  load(): void;
+  /** Draws the banner inside `host` (of the banner's size) once it has loaded; answers the undo. */
+  mount(host: HTMLElement): () => void;
+  dispose(): void;
+}
+
+export interface InterstitialLoadCallbacks {
+  onLoaded(ad: InterstitialAd): void;
+  onFailedToLoad(error: AdError): void;
+}
+
+export interface FullScreenCallbacks {
+  onDismissed(): void;
+  onImpression(): void;
+  onFailedToShow(error: AdError): void;
+}
+
+export interface InterstitialAd extends AdInfo {
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void;
+  /** Shows the ad over the whole screen; the outcome arrives through the full-screen callbacks. */
+  show(): void;
+  dispose(): void;
+}
+
+export interface AdSdk {
+  /** Initialises the SDK once; later calls answer the same status. Keyed by adapter name. */
+  initialize(): Promise<ReadonlyMap<string, AdapterStatus>>;
+  createBanner(request: BannerRequest): BannerAd;
+  loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void;
 }
