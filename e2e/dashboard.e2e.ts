@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { calls, expect, test } from './fixtures/test';
+import { calls, expect, openApp, test } from './fixtures/test';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -11,7 +11,7 @@ const card = (page: Page, title: string) => page.getByRole('button', { name: tit
 
 test.describe('dashboard', () => {
   test('lays the five components out on the two-column grid', async ({ page }) => {
-    await page.goto('/');
+    await openApp(page);
     const heading = page.getByText('Orbisca Wallpapers', { exact: true });
     const wallpapers = await box(card(page, 'Wallpapers'));
     const random = await box(card(page, 'Random wallpapers'));
@@ -45,7 +45,7 @@ test.describe('dashboard', () => {
   });
 
   test('fades the toolbar out as the grid scrolls', async ({ page }) => {
-    await page.goto('/');
+    await openApp(page);
     const toolbar = page.locator('.MuiToolbar-root').filter({ hasText: 'Orbisca wallpapers' });
     const opacity = () => toolbar.evaluate((element) => Number(getComputedStyle(element).opacity));
     await expect.poll(opacity).toBe(1);
@@ -75,7 +75,8 @@ test.describe('dashboard', () => {
   test('opens a gallery through the navigation hub and comes back with the browser back button', async ({
     page,
   }) => {
-    await page.goto('/');
+    // No interstitial in front of the gallery: every ad load fails.
+    await openApp(page, { query: '?adLoad=fail' });
     await card(page, 'Wallpapers').click();
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
     await expect(page.getByText('Wallpapers', { exact: true }).last()).toBeVisible();
@@ -94,7 +95,7 @@ test.describe('dashboard', () => {
   });
 
   test('opens a link card in a new tab', async ({ page, context }) => {
-    await page.goto('/');
+    await openApp(page);
     const [tab] = await Promise.all([
       context.waitForEvent('page'),
       card(page, 'Privacy Policy Website').click(),
@@ -105,7 +106,7 @@ test.describe('dashboard', () => {
   test('shares the store link from the app bar on Android, and has no share action on iOS', async ({
     page,
   }) => {
-    await page.goto('/');
+    await openApp(page);
     await page.getByRole('button', { name: 'Share' }).click();
     await expect.poll(() => calls(page, 'shareSheet', 'shareText')).toHaveLength(1);
     const [share] = await calls(page, 'shareSheet', 'shareText');
@@ -116,13 +117,13 @@ test.describe('dashboard', () => {
       mimeType: 'text/plain',
     });
 
-    await page.goto('/?device=ios');
+    await openApp(page, { query: '?device=ios' });
     await expect(card(page, 'Wallpapers')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
   });
 
   test('sends the launch event with its three parameters', async ({ page }) => {
-    await page.goto('/');
+    await openApp(page);
     await expect
       .poll(async () => (await calls(page, 'usageEvents', 'logEvent')).map((call) => call.args))
       .toContainEqual({

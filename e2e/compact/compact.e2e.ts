@@ -1,8 +1,8 @@
-import { calls, expect, test } from '../fixtures/test';
+import { calls, expect, openApp, test } from '../fixtures/test';
 
 test.describe('a second definition', () => {
   test('starts on its home screen and opens screens from its drawer', async ({ page }) => {
-    await page.goto('/');
+    await openApp(page, { splash: false });
     await expect(page.getByText('Compact', { exact: true }).first()).toBeVisible();
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const drawer = page.getByRole('presentation').filter({ hasText: 'A second definition' });
@@ -20,15 +20,15 @@ test.describe('a second definition', () => {
     await expect(page.getByText('VERSION 2.28.9 / 1.0.0')).toHaveCount(0);
   });
 
-  test('lays four app bar actions out as two icons and an overflow menu', async ({ page }) => {
-    await page.goto('/');
+  test('lays five app bar actions out as two icons and an overflow menu', async ({ page }) => {
+    await openApp(page, { splash: false });
     await page.getByRole('button', { name: 'Sketches', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
     const bar = page.locator('header');
     await expect(bar.getByRole('button', { name: 'About' })).toBeVisible();
     await expect(bar.getByRole('button', { name: 'Website' })).toBeVisible();
     await bar.getByRole('button', { name: 'More' }).click();
-    await expect(page.getByRole('menuitem')).toHaveText(['Share', 'Help']);
+    await expect(page.getByRole('menuitem')).toHaveText(['Share', 'Help', 'Search']);
     await page.getByRole('menuitem', { name: 'Share' }).click();
     await expect.poll(() => calls(page, 'shareSheet', 'shareText')).toHaveLength(1);
     const [share] = await calls(page, 'shareSheet', 'shareText');

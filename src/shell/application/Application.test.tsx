@@ -1,26 +1,39 @@
 import { SplashDelayChannel } from '../../core/splashDelayChannel';
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppServices } from '../../core/appServices';
+import type { AppDefinition } from '../../core/definition/appDefinition';
 import { FIXTURE_GALLERY, FIXTURE_HOME, fixtureDefinition } from '../../core/definition/definitionFixture';
 import { fakePlatform } from '../../core/fakePlatform';
+import { LAUNCH_NOTICE_SHOWN_KEY } from '../../core/preferences';
 import type { DeviceOrientation } from '../../platform/platform';
 import { Application } from './Application';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
-function renderApplication() {
-  const definition = fixtureDefinition();
+/** The application over `definition`, with `stored` as the preferences found on the device. */
+function renderApplication(definition: AppDefinition, stored: Record<string, string>) {
   const orientations: (readonly DeviceOrientation[])[] = [];
+  const bars: boolean[] = [];
+  const written: [string, string][] = [];
   const crumbs: unknown[][] = [];
   const services: AppServices = {
     definition,
     platform: fakePlatform({
       systemUi: {
-        setSystemBarsVisible: () => {},
+        setSystemBarsVisible: (visible) => bars.push(visible),
         setAllowedOrientations: (allowed) => orientations.push(allowed),
+      },
+      storage: {
+        readAll: async () => new Map(Object.entries(stored)),
+        write: async (key, value) => {
+          written.push([key, value]);
+        },
       },
       assets: { url: (path) => `/assets/${path}`, load: async () => new Uint8Array() },
     }),
@@ -29,7 +42,7 @@ function renderApplication() {
     },
     logEvent: () => {},
     splashDelays: new SplashDelayChannel(),
-    onFrameBuilt: () => {},
+    ratePrompt: { check: () => {} },
   };
   // As the entry point does: a double render must not report the first route twice.
   render(
@@ -39,12 +52,15 @@ function renderApplication() {
       </div>
     </StrictMode>,
   );
-  return { orientations, crumbs };
+  return { orientations, crumbs, bars, written };
 }
 
 describe('Application', () => {
   it('opens on the home screen, pushes a screen and goes back with the history, keeping the page below', async () => {
-    const { orientations, crumbs } = renderApplication();
+    const { orientations, crumbs } = renderApplication(
+      { ...fixtureDefinition(), splash: undefined },
+      { [LAUNCH_NOTICE_SHOWN_KEY]: 'true' },
+    );
     const home = screen.getByRole('heading', { name: 'Home' });
     expect(orientations).toHaveLength(1);
 
@@ -62,5 +78,22 @@ describe('Application', () => {
       ['pop', FIXTURE_GALLERY, FIXTURE_HOME],
     ]);
     expect(orientations).toHaveLength(3);
+  });
+
+  it('opens on the splash with the launch notice over it, then home replaces both', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { written, crumbs, bars } = renderApplication(fixtureDefinition(), {});
+    expect(screen.getByRole('img', { name: 'Fixture app' })).toBeTruthy();
+    const notice = await screen.findByRole('dialog', { name: 'Notice' });
+    expect(within(notice).getByText('Hi')).toBeTruthy();
+    expect(written).toEqual([[LAUNCH_NOTICE_SHOWN_KEY, 'true']]);
+
+    await act(async () => vi.advanceTimersByTime(2000));
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('img', { name: 'Fixture app' })).toBeNull();
+    expect(window.history.state).toMatchObject({ pageStackDepth: 1 });
+    expect(bars.at(-1)).toBe(true);
+    expect(crumbs.at(-1)).toEqual(['replace', undefined, FIXTURE_HOME]);
   });
 });

@@ -1,6 +1,6 @@
 import ScopedCssBaseline from '@mui/material/ScopedCssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { AppServices } from '../../core/appServices';
 import { AppServicesProvider } from '../../ui/appServicesContext';
 import { browserHistory, connectHistorySync } from '../../ui/pageStack/historySync';
@@ -8,6 +8,7 @@ import { PageStack } from '../../ui/pageStack/PageStack';
 import { PageStackProvider } from '../../ui/pageStack/PageStackContext';
 import { PageStackView } from '../../ui/pageStack/PageStackView';
 import { PortalContainerProvider } from '../../ui/portalContainer';
+import { startLaunchNoticeCheck } from '../splash/startLaunchNoticeCheck';
 import { buildAppTheme } from '../theme/buildTheme';
 import '../theme/fonts';
 import { CrashBreadcrumbObserver, type NavigationBreadcrumb } from './crashBreadcrumbObserver';
@@ -43,6 +44,14 @@ export function Application({ services, breadcrumb }: ApplicationProps) {
     stack.start();
     return connectHistorySync(stack, browserHistory());
   }, [stack]);
+
+  // Once per application, not once per mount: a development double mount must not check twice.
+  const noticeChecked = useRef(false);
+  useEffect(() => {
+    if (noticeChecked.current) return;
+    noticeChecked.current = true;
+    startLaunchNoticeCheck(services, stack);
+  }, [services, stack]);
 
   return (
     <AppServicesProvider services={services}>

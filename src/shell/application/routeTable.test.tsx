@@ -8,7 +8,8 @@ import {
   fixtureDefinition,
 } from '../../core/definition/definitionFixture';
 import { DashboardPage } from '../dashboard/DashboardPage';
-import { buildRouteTable, initialRoute, LazyAboutPage, LazyGalleryPage } from './routeTable';
+import { SplashPage } from '../splash/SplashPage';
+import { buildRouteTable, initialRoute, LazyAboutPage, LazyGalleryPage, SPLASH_ROUTE } from './routeTable';
 
 function page(definition: AppDefinition, routeId: string): ReactElement<{ screen: unknown }> {
   const build = buildRouteTable(definition).get(routeId);
@@ -21,10 +22,27 @@ function page(definition: AppDefinition, routeId: string): ReactElement<{ screen
 }
 
 describe('buildRouteTable', () => {
-  it('has one route per screen entry, in order, and no splash route', () => {
-    const definition = fixtureDefinition();
+  it('has one route per screen entry, in order, and without a splash starts on the home screen', () => {
+    const definition = { ...fixtureDefinition(), splash: undefined };
     expect([...buildRouteTable(definition).keys()]).toEqual([FIXTURE_HOME, FIXTURE_GALLERY, FIXTURE_ABOUT]);
     expect(initialRoute(definition)).toBe(FIXTURE_HOME);
+  });
+
+  it('adds the splash after the screens and starts on it, building it over the home screen', () => {
+    const definition = fixtureDefinition();
+    const routes = buildRouteTable(definition);
+    expect([...routes.keys()]).toEqual([FIXTURE_HOME, FIXTURE_GALLERY, FIXTURE_ABOUT, SPLASH_ROUTE]);
+    expect(initialRoute(definition)).toBe(SPLASH_ROUTE);
+    const splash = routes.get(SPLASH_ROUTE)?.();
+    if (!isValidElement<{ config: unknown; home: unknown }>(splash)) throw new Error('no splash page');
+    expect(splash.type).toBe(SplashPage);
+    expect(splash.props.config).toBe(definition.splash);
+    expect(splash.props.home).toBe(definition.screens[0].screen);
+  });
+
+  it('refuses a splash whose home route names no screen', () => {
+    const definition = { ...fixtureDefinition(), homeRouteId: '/nowhere' };
+    expect(() => buildRouteTable(definition)).toThrow('"/nowhere"');
   });
 
   it.each([
@@ -43,7 +61,11 @@ describe('buildRouteTable', () => {
     const gallery = base.screens[1];
     if (gallery.kind !== 'GalleryEntry') throw new Error('the fixture has a gallery second');
     const twin: GalleryScreen = { ...gallery.screen, title: 'Twin' };
-    const definition = { ...base, screens: [...base.screens, { ...gallery, screen: twin }] };
+    const definition = {
+      ...base,
+      screens: [...base.screens, { ...gallery, screen: twin }],
+      splash: undefined,
+    };
     expect(buildRouteTable(definition).size).toBe(3);
     expect(page(definition, FIXTURE_GALLERY).props.screen).toBe(gallery.screen);
   });

@@ -1,9 +1,12 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { AppDefinition, ScreenEntry } from '../../core/definition/appDefinition';
-import { findScreenEntry } from '../../core/definition/definitionLookups';
+import { findScreenEntry, homeScreen } from '../../core/definition/definitionLookups';
 import { DashboardPage } from '../dashboard/DashboardPage';
+import { SplashPage } from '../splash/SplashPage';
 
-// Only the dashboard is in the first download; the other screens load when first opened.
+export const SPLASH_ROUTE = '/splash';
+
+// Only the splash and the dashboard are in the first download; the other screens load when first opened.
 export const LazyGalleryPage = lazy(() =>
   import('../gallery/GalleryPage').then((module) => ({ default: module.GalleryPage })),
 );
@@ -12,8 +15,9 @@ export const LazyAboutPage = lazy(() =>
 );
 
 /**
- * One route per screen entry, keyed by its screen's route id (the first entry wins). Each page is
- * built from the entry the definition holds for that route id at build time.
+ * One route per screen entry, keyed by its screen's route id (the first entry wins), then the splash
+ * when the definition has one. Each page is built from the entry the definition holds for that route
+ * id at build time.
  */
 export function buildRouteTable(definition: AppDefinition): Map<string, () => ReactNode> {
   const routes = new Map<string, () => ReactNode>();
@@ -22,11 +26,19 @@ export function buildRouteTable(definition: AppDefinition): Map<string, () => Re
     if (routes.has(routeId)) continue;
     routes.set(routeId, () => buildPage(findScreenEntry(definition, routeId) ?? entry));
   }
+  const { splash } = definition;
+  if (splash) {
+    const home = homeScreen(definition);
+    if (!home)
+      throw new Error(`The home route "${definition.homeRouteId}" names no screen to follow the splash`);
+    routes.set(SPLASH_ROUTE, () => <SplashPage config={splash} home={home} />);
+  }
   return routes;
 }
 
+/** The splash when the definition has one, else the home screen. */
 export function initialRoute(definition: AppDefinition): string {
-  return definition.homeRouteId;
+  return definition.splash ? SPLASH_ROUTE : definition.homeRouteId;
 }
 
 function buildPage(entry: ScreenEntry): ReactNode {

@@ -29,6 +29,8 @@ export function StackDialog({ close, dismissible, title, actions, children }: St
       onClose={dismissible ? () => close() : undefined}
       disableEscapeKeyDown={!dismissible}
       aria-labelledby={title === undefined ? undefined : titleId}
+      // The dialog takes the focus when it opens; that is no reason to ring it.
+      sx={{ '& .MuiDialog-container, & .MuiDialog-paper': { outline: 'none' } }}
     >
       {title !== undefined && <DialogTitle id={titleId}>{title}</DialogTitle>}
       {children !== undefined && <DialogContent>{children}</DialogContent>}

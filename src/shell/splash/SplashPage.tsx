@@ -1,0 +1,100 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef } from 'react';
+import type { ScreenDefinition, SplashConfig } from '../../core/definition/appDefinition';
+import { useAppServices } from '../../ui/appServicesContext';
+import { argbToCss } from '../../ui/color';
+import { usePageStack } from '../../ui/pageStack/PageStackContext';
+import { useElementSize } from '../../ui/useElementSize';
+import { drawSplashDelay } from './drawSplashDelay';
+import { SplashCountdown } from './SplashCountdown';
+import { spinnerPlacement } from './spinnerPlacement';
+
+const LOGO_SIZE = 80;
+
+export interface SplashPageProps {
+  readonly config: SplashConfig;
+  /** The screen the splash gives way to. */
+  readonly home: ScreenDefinition;
+  readonly now?: () => number;
+  /** Uniform in [0, 1). */
+  readonly random?: () => number;
+}
+
+interface Running {
+  readonly countdown: SplashCountdown;
+  mounted: boolean;
+}
+
+/**
+ * The first page of the app: the splash picture over the whole screen with the system bars hidden,
+ * the logo and a spinner. It lasts a random time from the definition, or the builder service's delay
+ * once that answers, then replaces the whole page stack with the home screen.
+ */
+export function SplashPage({ config, home, now = Date.now, random = Math.random }: SplashPageProps) {
+  const { definition, platform, navigator, splashDelays } = useAppServices();
+  const stack = usePageStack();
+  const running = useRef<Running | null>(null);
+  const [measure, screen] = useElementSize();
+
+  useEffect(() => {
+    const { systemUi } = platform;
+    systemUi.setSystemBarsVisible(false);
+    if (!running.current) {
+      const countdown = new SplashCountdown({
+        delays: splashDelays,
+        now,
+        onEnd: () => void navigator.navigate(home, () => stack.replaceAllNamed(home.routeId)),
+      });
+      countdown.start(drawSplashDelay(config.minDelayMs, config.maxDelayMs, random));
+      running.current = { countdown, mounted: true };
+    }
+    const current = running.current;
+    current.mounted = true;
+    return () => {
+      systemUi.setSystemBarsVisible(true);
+      current.mounted = false;
+      // A development double mount comes straight back and keeps the countdown (the delay channel
+      // takes one listener, ever). A page that stays gone drops its timer too: the navigation it would
+      // run belongs to a page that is no longer on the stack.
+      queueMicrotask(() => {
+        if (!current.mounted) current.countdown.dispose();
+      });
+    };
+  }, [platform, splashDelays, navigator, home, stack, config, now, random]);
+
+  const spinner = screen && spinnerPlacement(config, screen);
+  return (
+    <Box ref={measure} sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <Box
+        component="img"
+        src={platform.assets.url(config.backgroundImage)}
+        alt=""
+        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+      <Box
+        component="img"
+        src={platform.assets.url(config.logoImage)}
+        alt={definition.appName}
+        sx={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          width: LOGO_SIZE,
+          height: LOGO_SIZE,
+          ml: `${-LOGO_SIZE / 2}px`,
+          mt: `${-LOGO_SIZE / 2}px`,
+          objectFit: 'contain',
+        }}
+      />
+      {spinner && (
+        <CircularProgress
+          aria-label="Loading"
+          size={config.spinnerSize}
+          style={{ position: 'absolute', left: spinner.left, top: spinner.top }}
+          sx={{ color: argbToCss(config.spinnerColor) }}
+        />
+      )}
+    </Box>
+  );
+}
