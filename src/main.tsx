@@ -1,42 +1,72 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildAppDefinition } from '@definition';
 import { crashReporting, recordNavigationBreadcrumb } from './core/crashReporting';
 import { SplashDelayChannel } from './core/splashDelayChannel';
 import { runStartup } from './core/startup';
 import { AdsManager } from './monetization/adsManager';
+import { BannerManager } from './monetization/bannerManager';
 import { NavigationHub } from './monetization/navigationHub';
+import { RatePromptManager } from './monetization/ratePromptManager';
 import { createBrowserPlatform } from './platform/createBrowserPlatform';
 import { PhoneShell } from './platform/PhoneShell';
 import { Application } from './shell/application/Application';
+import { BannerSourceProvider } from './ui/BannerSlot';
 import { FirebaseScreenTracker } from './telemetry/firebaseScreenTracker';
 import { UsageAnalytics } from './telemetry/usageAnalytics';
 
 const { platform, phone } = createBrowserPlatform(window.location.search);
 const analytics = new UsageAnalytics(platform.usageEvents, platform.device.os);
 const hub = new NavigationHub(analytics.logEvent);
+const splashDelays = new SplashDelayChannel();
+const bannerManager = new BannerManager({
+  ads: platform.ads,
+  logEvent: analytics.logEvent,
+  random: Math.random,
+});
+
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element');
+const root = createRoot(container);
+// The phone is there before the app: the ads bootstrap may show its tracking prompt.
+const showPhone = (app: ReactNode) =>
+  root.render(
+    <StrictMode>
+      <PhoneShell phone={phone}>{app}</PhoneShell>
+    </StrictMode>,
+  );
+showPhone(null);
 
 runStartup({
   buildDefinition: buildAppDefinition,
   platform,
   crashReporting,
-  adsManager: new AdsManager(),
+  adsManager: new AdsManager({
+    platform,
+    hub,
+    bannerManager,
+    splashDelays,
+    logEvent: analytics.logEvent,
+    clock: () => Date.now(),
+    random: Math.random,
+  }),
   hub,
   analytics,
-  splashDelays: new SplashDelayChannel(),
+  splashDelays,
+  ratePrompt: new RatePromptManager({
+    urlLauncher: platform.urlLauncher,
+    os: platform.device.os,
+    now: () => Date.now(),
+  }),
   createScreenTracker: (preferences, onError) =>
     new FirebaseScreenTracker(platform.screenViews, preferences, onError),
   runApp: (services) => {
     document.title = services.definition.appName;
-    const container = document.getElementById('root');
-    if (!container) throw new Error('The page has no #root element');
     setTimeout(() =>
-      createRoot(container).render(
-        <StrictMode>
-          <PhoneShell phone={phone}>
-            <Application services={services} breadcrumb={recordNavigationBreadcrumb} />
-          </PhoneShell>
-        </StrictMode>,
+      showPhone(
+        <BannerSourceProvider source={bannerManager}>
+          <Application services={services} breadcrumb={recordNavigationBreadcrumb} />
+        </BannerSourceProvider>,
       ),
     );
   },

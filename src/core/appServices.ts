@@ -3,6 +3,18 @@ import type { EventLogger, ScreenNavigator } from './navigation';
 import type { SplashDelays } from './splashDelayChannel';
 import type { Platform } from '../platform/platform';
 
+/** The button the user pressed in the rate dialog. */
+export type RateDialogAnswer = 'rate' | 'later' | 'noThanks';
+
+/** Shows the rate dialog with `message`; resolves with the answer, or undefined when closed without one. */
+export type ShowRateDialog = (message: string) => Promise<RateDialogAnswer | undefined>;
+
+/** The rate prompt, as the screen frames see it. */
+export interface RatePromptCheck {
+  /** Asked after every build of a screen frame; opens the dialog through `show` when it is due. */
+  check(show: ShowRateDialog): void;
+}
+
 /** The process-wide services start-up creates once and hands to the screen tree. */
 export interface AppServices {
   readonly definition: AppDefinition;
@@ -11,6 +23,5 @@ export interface AppServices {
   readonly logEvent: EventLogger;
   /** Splash delays from the builder service's answers. */
   readonly splashDelays: SplashDelays;
-  /** Runs after every build of a screen frame; the rate prompt checks here. */
-  readonly onFrameBuilt: () => void;
+  readonly ratePrompt: RatePromptCheck;
 }

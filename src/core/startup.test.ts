@@ -11,6 +11,7 @@ interface Failures {
   readonly adsStart?: 'rejects' | 'throws';
   readonly scope?: boolean;
   readonly runApp?: boolean;
+  readonly ratePromptSetup?: boolean;
   readonly storage?: boolean;
 }
 
@@ -23,6 +24,7 @@ function setUp(failures: Failures = {}) {
   const names = new Map<NavigationListener, string>();
   const failure = new Error('planned failure');
   let finishAds: () => void = () => {};
+  let trackerPreferences: Promise<unknown> | undefined;
 
   const listener = (name: string): NavigationListener => {
     const created: NavigationListener = { offerNavigation: () => false, onNavigated: () => {} };
@@ -83,10 +85,18 @@ function setUp(failures: Failures = {}) {
     analytics: { configure: () => journal.push('analytics.configure'), logEvent },
     createScreenTracker: (preferences, onError) => {
       journal.push('createScreenTracker');
+      trackerPreferences = preferences;
       preferences.catch(onError);
       return listener('screenTracker');
     },
     splashDelays: new SplashDelayChannel(),
+    ratePrompt: {
+      setup: (_definition, given) => {
+        journal.push(`ratePrompt.setup${given === trackerPreferences ? ' (shared preferences)' : ''}`);
+        if (failures.ratePromptSetup) throw failure;
+      },
+      check: () => {},
+    },
     runApp: (given) => {
       journal.push('runApp');
       services.push(given);
@@ -108,6 +118,7 @@ const bootstrapSteps = [
 const runningSteps = [
   'createScreenTracker',
   'hub.addListener screenTracker',
+  'ratePrompt.setup (shared preferences)',
   'runApp',
   'analytics.configure',
 ];
@@ -131,6 +142,7 @@ describe('runStartup', () => {
     expect(services[0]).toMatchObject({ definition: started.definition, platform: deps.platform });
     expect(services[0]?.navigator).toBe(deps.hub);
     expect(services[0]?.logEvent).toBe(logEvent);
+    expect(services[0]?.ratePrompt).toBe(deps.ratePrompt);
     await expect(started.preferences).resolves.toBeDefined();
   });
 
@@ -161,7 +173,12 @@ describe('runStartup', () => {
     [
       'running the app throws',
       { runApp: true },
-      [...bootstrapSteps, ...runningSteps.slice(0, 3), 'crash.captureException'],
+      [...bootstrapSteps, ...runningSteps.slice(0, 4), 'crash.captureException'],
+    ],
+    [
+      'setting the rate prompt up throws',
+      { ratePromptSetup: true },
+      [...bootstrapSteps, ...runningSteps.slice(0, 3), 'crash.captureException', ...runningSteps.slice(3)],
     ],
   ])('reports the error, and still runs the app, when %s', async (_case, failures, expected) => {
     const { deps, journal, captured, failure, finishAds } = setUp(failures);

@@ -1,5 +1,5 @@
 import type { Platform } from '../platform/platform';
-import type { AppServices } from './appServices';
+import type { AppServices, RatePromptCheck } from './appServices';
 import type { AppDefinition } from './definition/appDefinition';
 import { silenceDebugPrint } from './logging';
 import type { EventLogger, NavigationListener, ScreenNavigator } from './navigation';
@@ -23,6 +23,15 @@ export interface ListenedNavigator extends ScreenNavigator {
   addListener(listener: NavigationListener): void;
 }
 
+/** The rate prompt, as start-up sees it: set up once, then handed to the screens. */
+export interface RatePromptStarter extends RatePromptCheck {
+  setup(
+    definition: AppDefinition,
+    preferences: Promise<Preferences>,
+    onError: (error: unknown) => void,
+  ): void;
+}
+
 /** Usage analytics, as start-up sees it. */
 export interface LaunchAnalytics {
   configure(definition: AppDefinition): void;
@@ -44,6 +53,7 @@ export interface StartupDeps {
   ) => NavigationListener;
   /** The channel the builder service publishes splash delays on. */
   readonly splashDelays: SplashDelays;
+  readonly ratePrompt: RatePromptStarter;
   /** Attaches the UI root on a zero-delay timer. */
   readonly runApp: (services: AppServices) => void;
 }
@@ -59,7 +69,7 @@ export interface StartedApp {
 /**
  * The entry point's sequence: definition, silenced debug output, crash reporting, the ads bootstrap
  * (not waited for) and the crash-reporting scope; once the bootstrap is over, successfully or not, the
- * screen tracker, the app and analytics. Every failure on the way is reported; errors that escape any
+ * screen tracker, the rate prompt, the app and analytics. Every failure on the way is reported; errors that escape any
  * other work reach crash reporting through its global handlers.
  */
 export function runStartup(deps: StartupDeps): StartedApp {
@@ -83,14 +93,18 @@ export function runStartup(deps: StartupDeps): StartedApp {
     .catch(report)
     .then(() => {
       hub.addListener(deps.createScreenTracker(preferences, report));
+      try {
+        deps.ratePrompt.setup(definition, preferences, report);
+      } catch (error) {
+        report(error);
+      }
       deps.runApp({
         definition,
         platform,
         navigator: hub,
         logEvent: analytics.logEvent,
         splashDelays: deps.splashDelays,
-        // The rate prompt takes this hook over once it exists.
-        onFrameBuilt: () => {},
+        ratePrompt: deps.ratePrompt,
       });
       analytics.configure(definition);
     })

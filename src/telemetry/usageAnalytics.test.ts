@@ -113,6 +113,7 @@ describe('usage analytics at start-up', () => {
       createScreenTracker: (preferences, onError) =>
         new FirebaseScreenTracker(platform.screenViews, preferences, onError),
       splashDelays: new SplashDelayChannel(),
+      ratePrompt: { setup: () => {}, check: () => {} },
       runApp: () => journal.push(`runApp after ${calls.length} analytics calls`),
     });
     return { started, calls, journal };

@@ -100,6 +100,8 @@ export interface ThemeDefinition {
 /** Controls a definition may put in a screen's app bar. */
 export type AppBarActionDefinition =
   | { readonly kind: 'shareApp' }
+  /** Opens the screen's search bar. */
+  | { readonly kind: 'openSearch' }
   | { readonly kind: 'openLink'; readonly title: string; readonly icon: IconGlyph; readonly url: string }
   | {
       readonly kind: 'openScreen';

@@ -2,9 +2,12 @@ import AppBar from '@mui/material/AppBar';
 import { useTheme } from '@mui/material/styles';
 import type { AppBarActionDefinition, DashboardScreen } from '../../core/definition/appDefinition';
 import { argbToCss } from '../../ui/color';
+import { useHolderState } from '../../ui/useHolder';
 import { appBarStyle } from '../frame/appBarStyle';
-import { AppBarToolbar } from '../frame/AppBarToolbar';
+import { AppBarToolbar, TOOLBAR_HEIGHT } from '../frame/AppBarToolbar';
 import { TOP_INSET } from '../frame/topInset';
+import { useFrameSearch } from '../search/frameSearchContext';
+import { SearchBarOverlay } from '../search/SearchBarOverlay';
 import { collapsingBarElevation, collapsingToolbarOpacity } from './collapsingBar';
 
 export interface DashboardAppBarProps {
@@ -14,9 +17,13 @@ export interface DashboardAppBarProps {
   readonly scrollOffset: number;
 }
 
-/** The dashboard's bar: at the top of its scrolling content, neither pinned nor floating. */
+/**
+ * The dashboard's bar: at the top of its scrolling content, neither pinned nor floating, with the
+ * search bar laid over it.
+ */
 export function DashboardAppBar({ screen, actions, scrollOffset }: DashboardAppBarProps) {
   const style = appBarStyle(useTheme());
+  const searchOpen = useHolderState(useFrameSearch().bar) === 'open';
   return (
     <AppBar
       position="relative"
@@ -35,7 +42,9 @@ export function DashboardAppBar({ screen, actions, scrollOffset }: DashboardAppB
         actions={actions}
         style={style}
         opacity={collapsingToolbarOpacity(scrollOffset)}
+        covered={searchOpen}
       />
+      <SearchBarOverlay height={TOOLBAR_HEIGHT} />
     </AppBar>
   );
 }

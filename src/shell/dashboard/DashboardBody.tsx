@@ -3,14 +3,16 @@ import { useState } from 'react';
 import type { DashboardScreen } from '../../core/definition/appDefinition';
 import { resolveDashboardItems } from '../../core/definition/definitionLookups';
 import { useAppServices } from '../../ui/appServicesContext';
+import { TOP_INSET } from '../frame/topInset';
+import { SearchCrossFade } from '../search/SearchCrossFade';
 import { TOOLBAR_FADE_DISTANCE } from './collapsingBar';
 import { DashboardAppBar } from './DashboardAppBar';
 import { dashboardActions } from './dashboardActions';
 import { DashboardGrid } from './DashboardGrid';
 
 /**
- * One scroller holding the collapsing app bar and, under it, the grid. The page stays mounted while
- * its route exists, so the scroll offset survives a visit to another screen.
+ * One scroller holding the collapsing app bar and, under it, the grid or the search results. The page
+ * stays mounted while its route exists, so the scroll offset survives a visit to another screen.
  */
 export function DashboardBody({ screen }: { screen: DashboardScreen }) {
   const { definition, platform } = useAppServices();
@@ -26,7 +28,9 @@ export function DashboardBody({ screen }: { screen: DashboardScreen }) {
         actions={dashboardActions(screen, platform.device.os)}
         scrollOffset={barOffset}
       />
-      <DashboardGrid components={resolveDashboardItems(definition, screen)} columns={screen.columns} />
+      <SearchCrossFade variant="dashboard" minHeight={`calc(100% - ${screen.headerHeight}px - ${TOP_INSET})`}>
+        <DashboardGrid components={resolveDashboardItems(definition, screen)} columns={screen.columns} />
+      </SearchCrossFade>
     </Box>
   );
 }

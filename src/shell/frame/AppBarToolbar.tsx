@@ -14,12 +14,25 @@ export interface AppBarToolbarProps {
   readonly actions: readonly AppBarActionDefinition[];
   readonly style: AppBarStyle;
   readonly opacity?: number;
+  /** The search bar lies over the row: it can be neither seen nor reached. */
+  readonly covered?: boolean;
 }
 
 /** The row both app bars share: leading control, title, then the actions. */
-export function AppBarToolbar({ title, navigationStyle, actions, style, opacity = 1 }: AppBarToolbarProps) {
+export function AppBarToolbar({
+  title,
+  navigationStyle,
+  actions,
+  style,
+  opacity = 1,
+  covered = false,
+}: AppBarToolbarProps) {
   return (
-    <Toolbar disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, opacity }}>
+    <Toolbar
+      inert={covered}
+      disableGutters
+      sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, opacity }}
+    >
       <Box
         sx={{
           display: 'flex',

@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { SearchCrossFade } from '../search/SearchCrossFade';
 
 /**
- * The part of a framed screen under its app bar, taking the remaining height. Its views are stacked,
- * top-aligned and clipped to it, so another view (search results) can cross-fade over the body.
+ * The part of a framed screen under its app bar, taking the remaining height: the screen's body, or
+ * the search results cross-fading over it.
  */
 export function FrameBodyArea({ children }: { children: ReactNode }) {
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-      <Box sx={{ position: 'absolute', inset: 0 }}>{children}</Box>
+      <SearchCrossFade variant="frame">{children}</SearchCrossFade>
     </Box>
   );
 }

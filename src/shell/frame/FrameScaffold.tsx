@@ -6,17 +6,21 @@ import { useAppServices } from '../../ui/appServicesContext';
 import { argbToCss } from '../../ui/color';
 import { AppDrawer } from './AppDrawer';
 import { BannerSlot } from '../../ui/BannerSlot';
+import { useShowRateDialog } from '../ratePrompt/useShowRateDialog';
+import { FrameSearchContext } from '../search/frameSearchContext';
+import { useCreateFrameSearch } from '../search/useCreateFrameSearch';
 import { FrameDrawerContext } from './frameDrawerContext';
 import { frameTheme } from './frameTheme';
 import { useEdgeSwipe } from './useEdgeSwipe';
 
 /**
- * What both frame variants share: the screen's theme, its background, the drawer, the body column and
- * the bottom banner area. After every render it gives the rate prompt its chance.
+ * What both frame variants share: the screen's theme, its background, the drawer, the search, the body
+ * column and the bottom banner area. After every render it gives the rate prompt its chance.
  */
 export function FrameScaffold({ screen, children }: { screen: ScreenDefinition; children: ReactNode }) {
-  const services = useAppServices();
-  const { definition, platform } = services;
+  const { definition, platform, ratePrompt } = useAppServices();
+  const search = useCreateFrameSearch();
+  const showRateDialog = useShowRateDialog();
   const theme = frameTheme(screen, definition.theme);
   const { colors } = theme.app.definition;
   const hasDrawer = screen.navigationStyle === 'drawer';
@@ -26,40 +30,44 @@ export function FrameScaffold({ screen, children }: { screen: ScreenDefinition; 
   const edgeSwipe = useEdgeSwipe(hasDrawer ? openDrawer : null);
 
   useEffect(() => {
-    services.onFrameBuilt();
+    ratePrompt.check(showRateDialog);
   });
 
   return (
     <ThemeProvider theme={theme}>
-      <FrameDrawerContext value={hasDrawer ? openDrawer : null}>
-        <Box
-          {...edgeSwipe}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            overflow: 'hidden',
-            color: argbToCss(colors.onBackground),
-            backgroundColor: argbToCss(colors.background),
-            ...(screen.backgroundImage && {
-              backgroundImage: `url(${JSON.stringify(platform.assets.url(screen.backgroundImage))})`,
-              backgroundSize: 'cover',
-              backgroundPosition: 'center',
-              backgroundRepeat: 'no-repeat',
-            }),
-            ...(hasDrawer && { touchAction: 'pan-y' }),
-          }}
-        >
-          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            {children}
+      <FrameSearchContext value={search}>
+        <FrameDrawerContext value={hasDrawer ? openDrawer : null}>
+          <Box
+            {...edgeSwipe}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              overflow: 'hidden',
+              color: argbToCss(colors.onBackground),
+              backgroundColor: argbToCss(colors.background),
+              ...(screen.backgroundImage && {
+                backgroundImage: `url(${JSON.stringify(platform.assets.url(screen.backgroundImage))})`,
+                backgroundSize: 'cover',
+                backgroundPosition: 'center',
+                backgroundRepeat: 'no-repeat',
+              }),
+              ...(hasDrawer && { touchAction: 'pan-y' }),
+            }}
+          >
+            <Box
+              sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+            >
+              {children}
+            </Box>
+            <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <BannerSlot screen={screen} />
+            </Box>
           </Box>
-          <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <BannerSlot screen={screen} />
-          </Box>
-        </Box>
-        {hasDrawer && <AppDrawer drawer={definition.drawer} open={drawerOpen} onClose={closeDrawer} />}
-      </FrameDrawerContext>
+          {hasDrawer && <AppDrawer drawer={definition.drawer} open={drawerOpen} onClose={closeDrawer} />}
+        </FrameDrawerContext>
+      </FrameSearchContext>
     </ThemeProvider>
   );
 }

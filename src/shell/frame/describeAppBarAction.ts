@@ -1,13 +1,20 @@
 import type { AppBarActionDefinition, IconGlyph } from '../../core/definition/appDefinition';
 
 const SHARE: IconGlyph = { codePoint: 0xe593, fontFamily: 'MaterialIcons' };
+const SEARCH: IconGlyph = { codePoint: 0xe567, fontFamily: 'MaterialIcons' };
 
 /** The icon of an action's control, and the name its tooltip and its overflow-menu entry show. */
 export function describeAppBarAction(action: AppBarActionDefinition): {
   readonly label: string;
   readonly glyph: IconGlyph;
 } {
-  return action.kind === 'shareApp'
-    ? { label: 'Share', glyph: SHARE }
-    : { label: action.title, glyph: action.icon };
+  switch (action.kind) {
+    case 'shareApp':
+      return { label: 'Share', glyph: SHARE };
+    case 'openSearch':
+      return { label: 'Search', glyph: SEARCH };
+    case 'openLink':
+    case 'openScreen':
+      return { label: action.title, glyph: action.icon };
+  }
 }

@@ -84,8 +84,10 @@ export function renderFramed(ui: ReactNode, options: FramedOptions = {}): Framed
     },
     logEvent: () => {},
     splashDelays: new SplashDelayChannel(),
-    onFrameBuilt: () => {
-      frameBuilds++;
+    ratePrompt: {
+      check: () => {
+        frameBuilds++;
+      },
     },
   };
   const canPop = options.canPop ?? false;

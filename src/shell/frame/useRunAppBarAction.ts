@@ -3,6 +3,7 @@ import type { AppBarActionDefinition } from '../../core/definition/appDefinition
 import { findScreen } from '../../core/definition/definitionLookups';
 import { useAppServices } from '../../ui/appServicesContext';
 import { openExternalUrl } from '../dashboard/openExternalUrl';
+import { useOptionalFrameSearch } from '../search/frameSearchContext';
 import { shareAppRequest } from './shareAppRequest';
 import { useOpenScreen } from './useOpenScreen';
 
@@ -13,6 +14,7 @@ import { useOpenScreen } from './useOpenScreen';
 export function useRunAppBarAction(): (action: AppBarActionDefinition) => void {
   const { definition, platform } = useAppServices();
   const openScreen = useOpenScreen();
+  const search = useOptionalFrameSearch();
   return useCallback(
     (action: AppBarActionDefinition) => {
       switch (action.kind) {
@@ -28,8 +30,12 @@ export function useRunAppBarAction(): (action: AppBarActionDefinition) => void {
           openScreen(target);
           return;
         }
+        case 'openSearch':
+          if (!search) throw new Error('Only a screen frame has a search bar to open');
+          search.bar.openBar();
+          return;
       }
     },
-    [definition, platform, openScreen],
+    [definition, platform, openScreen, search],
   );
 }

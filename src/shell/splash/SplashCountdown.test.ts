@@ -22,6 +22,14 @@ function countdown() {
 }
 
 describe('SplashCountdown', () => {
+  it('waits on a delay longer than a browser timer holds instead of ending at once', () => {
+    const { timer, endedAt } = countdown();
+    timer.start(Number.MAX_SAFE_INTEGER);
+    vi.advanceTimersByTime(2 ** 31 - 2);
+    expect(endedAt).toEqual([]);
+    timer.dispose();
+  });
+
   it('ends when the first delay has run out, once', () => {
     const { timer, endedAt } = countdown();
     timer.start(9000);

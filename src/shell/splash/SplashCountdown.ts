@@ -1,6 +1,9 @@
 import type { SplashDelays } from '../../core/splashDelayChannel';
 import { applySplashDelay } from './applySplashDelay';
 
+/** Browser timers fire at once past this, so a longer delay waits this long instead. */
+const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
+
 export interface SplashCountdownOptions {
   readonly delays: SplashDelays;
   readonly now: () => number;
@@ -38,7 +41,7 @@ export class SplashCountdown {
     const applied = applySplashDelay(this.#startedAtMs, delayMs, this.options.now());
     this.#startedAtMs = applied.startedAtMs;
     this.#cancelTimer();
-    this.#timer = setTimeout(() => this.#end(), applied.remainingMs);
+    this.#timer = setTimeout(() => this.#end(), Math.min(applied.remainingMs, MAX_TIMER_DELAY_MS));
   }
 
   #end(): void {

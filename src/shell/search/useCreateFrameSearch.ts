@@ -1,0 +1,23 @@
+import { useEffect, useMemo } from 'react';
+import { useAppServices } from '../../ui/appServicesContext';
+import { usePageStack } from '../../ui/pageStack/PageStackContext';
+import { useOwnedHolder } from '../../ui/useOwnedHolder';
+import type { FrameSearch } from './frameSearchContext';
+import { SearchBarController } from './searchBarController';
+import { SearchController } from './searchController';
+import { SearchIndex } from './searchIndex';
+
+/**
+ * A frame's search, created on its first render and kept for its life. While the search bar is open,
+ * a back press only closes it.
+ */
+export function useCreateFrameSearch(): FrameSearch {
+  const { definition } = useAppServices();
+  const stack = usePageStack();
+  const controller = useOwnedHolder(() => new SearchController(new SearchIndex(definition)));
+  const bar = useOwnedHolder(() => new SearchBarController());
+
+  useEffect(() => stack.addBackInterceptor(() => bar.closeBar()), [stack, bar]);
+
+  return useMemo(() => ({ controller, bar }), [controller, bar]);
+}
