@@ -1,8 +1,12 @@
 import type { GalleryScreen } from '../../core/definition/appDefinition';
+import { GalleryView } from '../../gallery/GalleryView';
 import { ScreenFrame } from '../frame/ScreenFrame';
 
-/** A gallery screen in its frame, with its title and back control. */
+/** A gallery screen in its frame, with its title and back control; the gallery view is its body. */
 export function GalleryPage({ screen }: { screen: GalleryScreen }) {
-  // The body stays empty until the gallery's picture grid takes its place.
-  return <ScreenFrame screen={screen} />;
+  return (
+    <ScreenFrame screen={screen}>
+      <GalleryView screen={screen} />
+    </ScreenFrame>
+  );
 }

@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+import randomWallpapers from '../src/definition/pictures/randomWallpapers.json' with { type: 'json' };
+import { expect, openApp, test } from './fixtures/test';
+
+const titleOf = (index: number) => randomWallpapers[index].title;
+
+// No ads come in between: every ad load fails.
+async function openPicture(page: Page, index: number, query = '') {
+  await openApp(page, { query: `?adLoad=fail${query}` });
+  await page.getByRole('button', { name: 'Random wallpapers', exact: true }).click();
+  await page.getByRole('button', { name: `Picture ${index + 1}`, exact: true }).click();
+  await expect(page.getByRole('heading', { name: titleOf(index) })).toBeVisible();
+  await expect(page.getByRole('img', { name: titleOf(index) })).toHaveJSProperty('complete', true);
+  // Taps during the flight into the viewer land on the transition, not on the picture.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
+      ),
+  );
+}
+
+const viewer = (page: Page) => page.locator('[data-scale-state]');
+const picture = (page: Page, index: number) => page.getByRole('img', { name: titleOf(index) });
+
+async function doubleTap(page: Page) {
+  await page.touchscreen.tap(206, 450);
+  await page.touchscreen.tap(206, 450);
+}
+
+test.describe('picture viewer', () => {
+  test('pages with the arrow keys and with a swipe, the title following the page', async ({ page }) => {
+    await openPicture(page, 2);
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('heading', { name: titleOf(3) })).toBeVisible();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByRole('heading', { name: titleOf(1) })).toBeVisible();
+
+    await page.mouse.move(350, 450);
+    await page.mouse.down();
+    await page.mouse.move(200, 450, { steps: 5 });
+    await page.mouse.move(60, 450, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByRole('heading', { name: titleOf(2) })).toBeVisible();
+  });
+
+  test('a double tap zooms the fitted picture to cover the screen, and a second one back', async ({
+    page,
+  }) => {
+    await openPicture(page, 0);
+    const pager = await page.locator('.swiper').boundingBox();
+    const fitted = await picture(page, 0).boundingBox();
+    expect(fitted?.width).toBeCloseTo(412, 0);
+    expect(fitted?.height).toBeLessThan(pager?.height ?? 0);
+
+    await doubleTap(page);
+    await expect(viewer(page)).toHaveAttribute('data-scale-state', 'covering');
+    // Both sides reach the pager's edges: the height now fills it, the width overflows it.
+    await expect
+      .poll(async () => (await picture(page, 0).boundingBox())?.height)
+      .toBeCloseTo(pager?.height ?? 0, 0);
+    await expect(page.locator('.swiper-slide-zoomed')).toHaveCount(1);
+
+    await doubleTap(page);
+    await expect(viewer(page)).toHaveAttribute('data-scale-state', 'initial');
+    await expect
+      .poll(async () => (await picture(page, 0).boundingBox())?.height)
+      .toBeCloseTo(fitted?.height ?? 0, 0);
+  });
+
+  test('a tap hides the bar and the buttons on black, and the next one brings them back', async ({
+    page,
+  }) => {
+    await openPicture(page, 0);
+    const share = page.getByRole('button', { name: 'Share' });
+    await page.touchscreen.tap(206, 450);
+    await expect(share).toBeHidden();
+    await expect(page.getByRole('heading', { name: titleOf(0) })).toBeHidden();
+    await expect(viewer(page)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await page.touchscreen.tap(206, 450);
+    await expect(share).toBeVisible();
+    await expect(viewer(page)).not.toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  });
+
+  test('the zoom button covers the screen and hides the controls; a tap shows them again', async ({
+    page,
+  }) => {
+    await openPicture(page, 0);
+    await page.getByRole('button', { name: 'Zoom' }).click();
+    await expect(viewer(page)).toHaveAttribute('data-scale-state', 'covering');
+    await expect(page.getByRole('button', { name: 'Share' })).toBeHidden();
+    await page.touchscreen.tap(206, 450);
+    await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  });
+
+  test('pinching the picture below its fitted size brings hidden controls back', async ({ page }) => {
+    await openPicture(page, 0);
+    await page.touchscreen.tap(206, 450);
+    await expect(page.getByRole('button', { name: 'Share' })).toBeHidden();
+
+    const touch = await page.context().newCDPSession(page);
+    const fingers = (spread: number) => [
+      { x: 206 - spread, y: 450, id: 1 },
+      { x: 206 + spread, y: 450, id: 2 },
+    ];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(150) });
+    for (const spread of [130, 110, 90, 70]) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+    }
+    await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(viewer(page)).toHaveAttribute('data-scale-state', 'initial');
+  });
+
+  test('has only the zoom and share buttons on iOS', async ({ page }) => {
+    await openPicture(page, 0, '&device=ios');
+    await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
+  });
+
+  test('goes back to the grid with the back button', async ({ page }) => {
+    await openPicture(page, 0);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByRole('heading', { name: 'Random wallpapers' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Picture 1', exact: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,172 @@
+import type { Page } from '@playwright/test';
+import randomWallpapers from '../src/definition/pictures/randomWallpapers.json' with { type: 'json' };
+import { calls, expect, openApp, test } from './fixtures/test';
+
+// No ads come in between: every ad load fails.
+const NO_ADS = '?adLoad=fail';
+
+const titleOf = (index: number) => randomWallpapers[index].title;
+
+async function openPicture(page: Page, index: number) {
+  await openApp(page, { query: NO_ADS });
+  await page.getByRole('button', { name: 'Random wallpapers', exact: true }).click();
+  await page.getByRole('button', { name: `Picture ${index + 1}`, exact: true }).click();
+  await expect(page.getByRole('heading', { name: titleOf(index) })).toBeVisible();
+}
+
+async function openCropMode(page: Page) {
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+}
+
+/** The size and first bytes of the cropped file in the phone's temporary directory. */
+const croppedFile = (page: Page) =>
+  page.evaluate(async () => {
+    const directory = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp');
+    const file = await (await directory.getFileHandle('cropped_image.jpg')).getFile();
+    const bitmap = await createImageBitmap(file);
+    const start = [...new Uint8Array(await file.slice(0, 2).arrayBuffer())];
+    return { width: bitmap.width, height: bitmap.height, start };
+  });
+
+const wallpaperCalls = async (page: Page) =>
+  (await calls(page, 'wallpaper', 'setWallpaperFromFile')).map((entry) => entry.args);
+
+test.describe('set as wallpaper', () => {
+  test('opens crop mode on the picture, with a close button and one handle', async ({ page }) => {
+    await openPicture(page, 3);
+    await openCropMode(page);
+    await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: titleOf(3) })).toBeVisible();
+    await expect(page.getByRole('group', { name: 'Crop area' })).toBeVisible();
+    await expect(page.locator('[data-crop-handle]')).toHaveCount(1);
+    const area = await page.getByRole('group', { name: 'Crop area' }).boundingBox();
+    // The crop area has the screen's proportions.
+    expect((area?.width ?? 0) / (area?.height ?? 1)).toBeCloseTo(412 / 915, 2);
+  });
+
+  for (const [label, codes] of [
+    ['Home screen', [1]],
+    ['Lock screen', [2]],
+    ['Both', [1, 2]],
+  ] as const) {
+    test(`crops and sets the wallpaper on ${label}`, async ({ page }) => {
+      await openPicture(page, 0);
+      await openCropMode(page);
+      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+      await expect(dialog).toBeVisible();
+      await dialog.getByRole('button', { name: label }).click();
+
+      const message = page.getByText('Wallpaper set', { exact: true });
+      await expect(message).toBeVisible();
+      expect(await wallpaperCalls(page)).toEqual(
+        codes.map((code) => ({ filePath: '/tmp/cropped_image.jpg', wallpaperLocation: code })),
+      );
+      // The untouched crop area: the picture's full height at the screen's proportions, as JPEG.
+      const cropped = await croppedFile(page);
+      expect(cropped.height).toBe(2560);
+      expect(cropped.width / cropped.height).toBeCloseTo(412 / 915, 3);
+      expect(cropped.start).toEqual([0xff, 0xd8]);
+      // Back on the same picture, and the message goes after 4 s.
+      await expect(page.getByRole('heading', { name: titleOf(0) })).toBeVisible();
+      await page.clock.fastForward(3500);
+      await expect(message).toBeVisible();
+      await page.clock.fastForward(1000);
+      await expect(message).toBeHidden();
+    });
+  }
+
+  test('crops what the area frames after it was resized from its handle and moved', async ({ page }) => {
+    await openPicture(page, 0);
+    await openCropMode(page);
+    const area = page.getByRole('group', { name: 'Crop area' });
+    const before = await area.boundingBox();
+    const handle = await page.locator('[data-crop-handle]').boundingBox();
+    if (!before || !handle) throw new Error('crop mode is not on screen');
+    await page.mouse.move(handle.x + 13, handle.y + 13);
+    await page.mouse.down();
+    await page.mouse.move(handle.x - 90, handle.y - 200, { steps: 4 });
+    await page.mouse.up();
+    await page.mouse.move(before.x + 40, before.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(before.x + 400, before.y + 900, { steps: 4 });
+    await page.mouse.up();
+    const after = await area.boundingBox();
+    if (!after) throw new Error('the crop area is gone');
+    expect(after.width).toBeLessThan(before.width - 50);
+    expect(after.width / after.height).toBeCloseTo(before.width / before.height, 2);
+    // Moved as far as it goes: to the picture's bottom-right corner.
+    expect(after.x + after.width).toBeGreaterThan(before.x + before.width);
+
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page
+      .getByRole('dialog', { name: 'Set wallpaper' })
+      .getByRole('button', { name: 'Home screen' })
+      .click();
+    await expect(page.getByText('Wallpaper set', { exact: true })).toBeVisible();
+    const cropped = await croppedFile(page);
+    // Screen pixels to picture pixels at the scale the untouched area showed 2560 rows at.
+    expect(cropped.height).toBeCloseTo((after.height * 2560) / before.height, -1);
+    expect(cropped.width / cropped.height).toBeCloseTo(412 / 915, 2);
+  });
+
+  test('dismissing the location dialog sets nothing and says nothing', async ({ page }) => {
+    await openPicture(page, 0);
+    await openCropMode(page);
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    expect(await wallpaperCalls(page)).toEqual([]);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('Escape and the close button leave crop mode for the same picture', async ({ page }) => {
+    await openPicture(page, 6);
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('heading', { name: titleOf(7) })).toBeVisible();
+    await openCropMode(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: titleOf(7) })).toBeVisible();
+    await openCropMode(page);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    await expect(page.getByRole('img', { name: titleOf(7) })).toBeInViewport();
+  });
+
+  test('pressing SET AS WALLPAPER twice still ends in one crop mode', async ({ page }) => {
+    await openPicture(page, 0);
+    const button = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+    await button.evaluate((element: HTMLElement) => {
+      element.click();
+      element.click();
+    });
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(button).toBeVisible();
+  });
+});
+
+test.describe('share', () => {
+  test('shows "Sharing" while the picture is copied and handed to the share sheet', async ({ page }) => {
+    await openPicture(page, 2);
+    // The picture's bytes are held back until the dialog has been seen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/downloaded_assets/photogallery_*/*.jpg', async (route) => {
+      if (route.request().resourceType() === 'fetch') await held;
+      await route.continue();
+    });
+    await page.getByRole('button', { name: 'Share' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Sharing' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('progressbar')).toBeVisible();
+    release();
+    await expect(dialog).toBeHidden();
+    const shares = await calls(page, 'share', 'shareFiles');
+    expect(shares.map((entry) => entry.args)).toEqual([{ paths: [`/tmp/${randomWallpapers[2].file}`] }]);
+  });
+});

@@ -1,0 +1,104 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useCallback, useEffect, useRef, type Ref } from 'react';
+import type { GalleryScreen } from '../core/definition/appDefinition';
+import { debugPrint } from '../core/logging';
+import { AlertPanel } from '../ui/AlertPanel';
+import { useMessageBar } from '../ui/MessageBar';
+import { useHolderReaction, useHolderState } from '../ui/useHolder';
+import type { GalleryCubit } from './galleryCubit';
+import { galleryContent } from './galleryContent';
+import { GalleryErrorView } from './GalleryErrorView';
+import { reachesEnd } from './paginationTrigger';
+import { PictureGrid } from './PictureGrid';
+import { loadPictureViewer, useOpenPictureViewer } from './useOpenPictureViewer';
+
+const RESTORED_MESSAGE_MS = 20_000;
+
+export interface GalleryBodyProps {
+  readonly cubit: GalleryCubit;
+  readonly screen: GalleryScreen;
+  readonly ref?: Ref<HTMLDivElement>;
+}
+
+/**
+ * What a gallery screen shows for each state of its holder (grid, progress indicator, error), and
+ * the one-off reactions to its states: a jump to the top when a refresh starts, a message when the
+ * network is back after a failed refresh.
+ */
+export function GalleryBody({ cubit, screen, ref }: GalleryBodyProps) {
+  const state = useHolderState(cubit);
+  const content = galleryContent(state);
+  // The grid's scroll position, kept here so that it survives the grid going and coming back.
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const scrollOffset = useRef(0);
+  const { messageBar, showMessage } = useMessageBar();
+  const openViewer = useOpenPictureViewer(screen);
+
+  useEffect(() => {
+    if (content.kind === 'unknown') debugPrint('Error, unknown GalleryCubit state.');
+  }, [content.kind]);
+
+  useHolderReaction(cubit, (next) => {
+    if (next.kind === 'GalleryRefreshing') {
+      scrollOffset.current = 0;
+      if (scrollRef.current) scrollRef.current.scrollTop = 0;
+    } else if (next.kind === 'GalleryConnectionRestored') {
+      showMessage({
+        text: 'Network connection restored',
+        tone: 'neutral',
+        durationMs: RESTORED_MESSAGE_MS,
+        action: { label: 'REFRESH', onClick: () => void cubit.refresh() },
+      });
+    }
+  });
+
+  const onScroll = useCallback(
+    (element: HTMLDivElement) => {
+      const previous = scrollOffset.current;
+      scrollOffset.current = element.scrollTop;
+      const position = { offset: element.scrollTop, maxOffset: element.scrollHeight - element.clientHeight };
+      if (reachesEnd(position, previous)) {
+        debugPrint('onPaginationTriggered');
+        void cubit.loadNextPage();
+      }
+    },
+    [cubit],
+  );
+  const refresh = useCallback(() => cubit.refresh(), [cubit]);
+  const pictures = content.kind === 'grid' ? content.pictures : undefined;
+  const open = useCallback(
+    (index: number, cell: HTMLElement) => {
+      if (pictures) openViewer(pictures, index, cell);
+    },
+    [openViewer, pictures],
+  );
+  const prefetchViewer = useCallback(() => void loadPictureViewer(), []);
+
+  return (
+    <Box ref={ref} sx={{ position: 'absolute', inset: 0 }}>
+      {content.kind === 'progress' && (
+        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label="Loading pictures" />
+        </Box>
+      )}
+      {content.kind === 'grid' && (
+        <PictureGrid
+          pictures={content.pictures}
+          columns={screen.columns}
+          scrollRef={scrollRef}
+          savedOffset={scrollOffset}
+          onScroll={onScroll}
+          onRefresh={refresh}
+          onOpen={open}
+          onPress={prefetchViewer}
+        />
+      )}
+      {content.kind === 'error' && (
+        <GalleryErrorView title={content.title} message={content.message} onRetry={() => void cubit.load()} />
+      )}
+      {content.kind === 'unknown' && <AlertPanel title="Critical error" />}
+      {messageBar}
+    </Box>
+  );
+}

@@ -1,0 +1,186 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import type { GalleryScreen, Picture } from '../../core/definition/appDefinition';
+import { useAppServices } from '../../ui/appServicesContext';
+import { BannerSlot } from '../../ui/BannerSlot';
+import { aspectRatioOf } from '../../ui/cropEditor/cropGeometry';
+import { useMessageBar } from '../../ui/MessageBar';
+import { usePageEntry, usePageStack } from '../../ui/pageStack/PageStackContext';
+import { useElementSize } from '../../ui/useElementSize';
+import { useHolderReaction, useHolderState } from '../../ui/useHolder';
+import { useOwnedHolder } from '../../ui/useOwnedHolder';
+import { pictureOnPage, sharePicture } from '../sharePicture';
+import { WallpaperApplyFlow } from '../wallpaperApplyFlow';
+import { WallpaperCropFlow } from '../wallpaperCropFlow';
+import type { WallpaperLocation } from '../wallpaperLocation';
+import { SharingDialog } from './SharingDialog';
+import { ViewerAppBar } from './ViewerAppBar';
+import { ViewerControls } from './ViewerControls';
+import { ViewerPager, type PagerHandle } from './ViewerPager';
+import { WallpaperLocationDialog } from './WallpaperLocationDialog';
+import type { ScaleState } from './zoomScales';
+
+/** Crop mode and its editor come in their own download, the first time a wallpaper is set. */
+const loadCropMode = () => import('./crop/CropMode');
+const CropMode = lazy(() => loadCropMode().then((module) => ({ default: module.CropMode })));
+
+const BACK = { codePoint: 0xe093, fontFamily: 'MaterialIcons' } as const;
+/** What a phone without a wallpaper service answers, should it ever be asked. */
+const NO_WALLPAPER_SERVICE = { setWallpaperFromFile: () => Promise.resolve('There was an error.') };
+
+export interface PictureViewerProps {
+  readonly pictures: readonly Picture[];
+  readonly initialIndex: number;
+  /** The gallery the pictures belong to (for its banner). */
+  readonly screen: GalleryScreen;
+}
+
+/**
+ * The full-screen page of a gallery's pictures: one at a time in a pager, with zoom, share and (not
+ * on iOS) set as wallpaper, which goes through a crop mode on the same page. A tap on the picture
+ * shows or hides the bar and the buttons.
+ */
+export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerProps) {
+  const { platform } = useAppServices();
+  const stack = usePageStack();
+  const { isTop } = usePageEntry();
+  const { palette } = useTheme();
+  const cropFlow = useOwnedHolder(() => new WallpaperCropFlow(platform.assets, platform.temporaryDirectory));
+  const applyFlow = useOwnedHolder(() => new WallpaperApplyFlow(platform.wallpaper ?? NO_WALLPAPER_SERVICE));
+  const cropState = useHolderState(cropFlow);
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const [scaleState, setScaleState] = useState<ScaleState>('initial');
+  const pager = useRef<PagerHandle>(null);
+  const [sizeRef, size] = useElementSize();
+  const { messageBar, showMessage } = useMessageBar();
+  const canSetWallpaper = platform.device.os !== 'ios' && platform.wallpaper !== undefined;
+  const title = pictures[currentIndex]?.title ?? '';
+
+  useHolderReaction(cropFlow, (state) => {
+    if (state.kind === 'CropReady') {
+      void stack
+        .showDialog<WallpaperLocation>((close) => <WallpaperLocationDialog close={close} />, {
+          dismissible: true,
+        })
+        .then((location) => {
+          if (!applyFlow.isClosed) void applyFlow.apply(state.file, location);
+        });
+    } else if (state.kind === 'CropFailed') {
+      showMessage({ text: state.message, tone: 'error' });
+    }
+  });
+  useHolderReaction(applyFlow, (state) => {
+    if (state.kind === 'ApplySucceeded') showMessage({ text: state.message, tone: 'primary' });
+    else if (state.kind === 'ApplyFailed') showMessage({ text: state.message, tone: 'error' });
+  });
+
+  // Stable, so that the pager does not re-render when only the viewer's other state changes.
+  const scaleChanged = useCallback((state: ScaleState) => {
+    setScaleState(state);
+    if (state === 'zoomedOut') setControlsVisible(true);
+  }, []);
+  const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
+  const zoom = () => {
+    pager.current?.zoomToCovering();
+    setControlsVisible(false);
+  };
+  const share = () => {
+    const picture = pictureOnPage(pictures, pager.current?.currentPage());
+    const deps = {
+      assets: platform.assets,
+      temporary: platform.temporaryDirectory,
+      shareSheet: platform.fileShare,
+    };
+    const finished = Promise.resolve().then(() => picture && sharePicture(deps, picture));
+    void stack.showDialog((close) => <SharingDialog close={close} finished={finished} />, {
+      dismissible: false,
+    });
+  };
+  const setWallpaper = () => {
+    const picture = pictures[currentIndex];
+    if (!picture) return;
+    void loadCropMode();
+    void cropFlow.prepare(picture.image);
+  };
+
+  const cropMode = cropState.kind === 'CropEditing';
+  return (
+    <Box
+      ref={sizeRef}
+      data-scale-state={scaleState}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        backgroundColor: controlsVisible || cropMode ? palette.background.default : '#000000',
+      }}
+    >
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {/* The pager stays while cropping, hidden, so it comes back as it was and at once. */}
+        <Box
+          inert={cropMode}
+          aria-hidden={cropMode}
+          sx={{ position: 'absolute', inset: 0, visibility: cropMode ? 'hidden' : 'visible' }}
+        >
+          <ViewerPager
+            pictures={pictures}
+            initialIndex={initialIndex}
+            currentIndex={currentIndex}
+            handleRef={pager}
+            keyboardEnabled={isTop && !cropMode}
+            onTap={toggleControls}
+            onScaleState={scaleChanged}
+            onSettled={setCurrentIndex}
+          />
+          {controlsVisible && !cropMode && (
+            <>
+              <ViewerAppBar
+                title={title}
+                overlay
+                leading={{ label: 'Back', glyph: BACK, onClick: () => stack.maybePop() }}
+              />
+              <ViewerControls
+                onZoom={zoom}
+                onShare={share}
+                onSetWallpaper={canSetWallpaper ? setWallpaper : undefined}
+              />
+            </>
+          )}
+          {cropState.kind === 'CropBusy' && (
+            <Box
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                pointerEvents: 'none',
+              }}
+            >
+              <CircularProgress aria-label="Preparing the wallpaper" />
+            </Box>
+          )}
+        </Box>
+        {cropState.kind === 'CropEditing' && (
+          <Suspense fallback={null}>
+            <CropMode
+              title={title}
+              bytes={cropState.bytes}
+              aspectRatio={size ? aspectRatioOf(size) : 0}
+              flow={cropFlow}
+            />
+          </Suspense>
+        )}
+      </Box>
+      <Box sx={{ flex: 'none', display: 'flex', justifyContent: 'center' }}>
+        <BannerSlot screen={screen} />
+      </Box>
+      {messageBar}
+    </Box>
+  );
+}

@@ -1,0 +1,221 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+  type UIEvent,
+} from 'react';
+import { INDICATOR_DISPLACEMENT, INDICATOR_SIZE, pullPosition } from './pullToRefresh';
+
+const ARC_SIZE = 18;
+const STROKE_WIDTH = 2.5;
+/** MUI draws its arc in a 44-unit box: this thickness gives the stroke width above. */
+const ARC_THICKNESS = (STROKE_WIDTH * 44) / ARC_SIZE;
+/** A finger that moves less than this has not pulled: its tap still goes through. */
+const SLOP = 4;
+
+export interface PullToRefreshProps {
+  /** Called when a pull from the top edge is let go armed; the indicator stays until it settles. */
+  readonly onRefresh: () => Promise<unknown>;
+  /** Filled with the scroll area, for its owner to read and set the scroll position. */
+  readonly scrollRef?: RefObject<HTMLDivElement | null>;
+  readonly onScroll?: (element: HTMLDivElement) => void;
+  readonly children: ReactNode;
+}
+
+type Phase =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'pulling'; readonly pulled: number }
+  | { readonly kind: 'refreshing' };
+
+interface Gesture {
+  readonly startY: number;
+  /** The pointer of a mouse pull; touches are followed through their own events. */
+  readonly pointerId?: number;
+  pulled: number;
+}
+
+/**
+ * A vertically scrolling area that refreshes when pulled down past its top edge. Only a pull that
+ * starts with the area scrolled to the top counts; a pull from further down just scrolls.
+ */
+export function PullToRefresh({ onRefresh, scrollRef, onScroll, children }: PullToRefreshProps) {
+  const theme = useTheme();
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const [phase, setPhase] = useState<Phase>({ kind: 'idle' });
+  const gesture = useRef<Gesture | undefined>(undefined);
+  const refreshing = useRef(false);
+  const latestRefresh = useRef(onRefresh);
+  useEffect(() => {
+    latestRefresh.current = onRefresh;
+  });
+
+  const attach = useCallback(
+    (node: HTMLDivElement | null) => {
+      setElement(node);
+      if (scrollRef) scrollRef.current = node;
+    },
+    [scrollRef],
+  );
+
+  useEffect(() => {
+    if (!element) return undefined;
+    // Whether the mouse button now coming up ended a pull rather than a tap.
+    let pulledLast = false;
+    const begin = (y: number, pointerId?: number) => {
+      gesture.current =
+        element.scrollTop <= 0 && !refreshing.current ? { startY: y, pointerId, pulled: 0 } : undefined;
+    };
+    const follow = (y: number, event: Event) => {
+      const current = gesture.current;
+      if (!current) return;
+      const pulled = y - current.startY;
+      if (pulled <= 0 || element.scrollTop > 0 || !event.cancelable) {
+        // The area scrolls instead: the pull is over.
+        if (current.pulled > 0) setPhase({ kind: 'idle' });
+        // A first jitter upwards does not end it yet; anything else does.
+        gesture.current = pulled <= 0 && current.pulled === 0 ? current : undefined;
+        return;
+      }
+      event.preventDefault();
+      current.pulled = pulled;
+      setPhase({ kind: 'pulling', pulled });
+    };
+    const finish = () => {
+      const current = gesture.current;
+      gesture.current = undefined;
+      if (!current || current.pulled <= 0) return;
+      if (!pullPosition(current.pulled, element.clientHeight).armed) {
+        setPhase({ kind: 'idle' });
+        return;
+      }
+      refreshing.current = true;
+      setPhase({ kind: 'refreshing' });
+      const settle = () => {
+        refreshing.current = false;
+        setPhase({ kind: 'idle' });
+      };
+      latestRefresh.current().then(settle, settle);
+    };
+
+    const touchStart = (event: TouchEvent) => {
+      if (event.touches.length === 1) begin(event.touches[0].clientY);
+      else gesture.current = undefined;
+    };
+    const touchMove = (event: TouchEvent) => {
+      if (event.touches.length === 1) follow(event.touches[0].clientY, event);
+    };
+    const pointerDown = (event: PointerEvent) => {
+      if (event.pointerType === 'mouse' && event.button === 0) begin(event.clientY, event.pointerId);
+    };
+    const pointerMove = (event: PointerEvent) => {
+      const current = gesture.current;
+      if (event.pointerType !== 'mouse' || current?.pointerId !== event.pointerId) return;
+      if (event.clientY - current.startY > SLOP && !element.hasPointerCapture(event.pointerId)) {
+        element.setPointerCapture(event.pointerId);
+      }
+      follow(event.clientY, event);
+    };
+    const pointerEnd = (event: PointerEvent) => {
+      if (event.pointerType === 'mouse' && gesture.current?.pointerId === event.pointerId) finish();
+    };
+    // The click that ends a mouse pull is not a tap on what lies under it.
+    const click = (event: MouseEvent) => {
+      if (!pulledLast) return;
+      pulledLast = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    const markPull = () => {
+      pulledLast = (gesture.current?.pulled ?? 0) > SLOP;
+    };
+
+    element.addEventListener('touchstart', touchStart, { passive: true });
+    element.addEventListener('touchmove', touchMove, { passive: false });
+    element.addEventListener('touchend', finish);
+    element.addEventListener('touchcancel', finish);
+    element.addEventListener('pointerdown', pointerDown);
+    element.addEventListener('pointermove', pointerMove);
+    element.addEventListener('pointerup', markPull, { capture: true });
+    element.addEventListener('pointerup', pointerEnd);
+    element.addEventListener('pointercancel', pointerEnd);
+    element.addEventListener('click', click, { capture: true });
+    return () => {
+      element.removeEventListener('touchstart', touchStart);
+      element.removeEventListener('touchmove', touchMove);
+      element.removeEventListener('touchend', finish);
+      element.removeEventListener('touchcancel', finish);
+      element.removeEventListener('pointerdown', pointerDown);
+      element.removeEventListener('pointermove', pointerMove);
+      element.removeEventListener('pointerup', markPull, { capture: true });
+      element.removeEventListener('pointerup', pointerEnd);
+      element.removeEventListener('pointercancel', pointerEnd);
+      element.removeEventListener('click', click, { capture: true });
+    };
+  }, [element]);
+
+  const extent = element?.clientHeight ?? 0;
+  const position =
+    phase.kind === 'pulling'
+      ? pullPosition(phase.pulled, extent)
+      : {
+          top: phase.kind === 'refreshing' ? INDICATOR_DISPLACEMENT : -INDICATOR_SIZE,
+          progress: 1,
+          armed: true,
+        };
+  const visible = phase.kind !== 'idle';
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <Box
+        ref={attach}
+        onScroll={(event: UIEvent<HTMLDivElement>) => onScroll?.(event.currentTarget)}
+        sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      >
+        {children}
+      </Box>
+      <Box
+        aria-hidden={!visible}
+        sx={{
+          position: 'absolute',
+          top: 0,
+          left: '50%',
+          width: INDICATOR_SIZE,
+          height: INDICATOR_SIZE,
+          marginLeft: `${-INDICATOR_SIZE / 2}px`,
+          borderRadius: '50%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: theme.palette.background.paper,
+          boxShadow: theme.shadows[2],
+          pointerEvents: 'none',
+          transform: `translateY(${position.top}px) scale(${visible ? 1 : 0})`,
+          opacity: visible ? 1 : 0,
+          transition: phase.kind === 'pulling' ? 'none' : 'transform 200ms ease-out, opacity 200ms ease-out',
+        }}
+      >
+        {phase.kind === 'refreshing' ? (
+          <CircularProgress aria-label="Refreshing" size={ARC_SIZE} thickness={ARC_THICKNESS} />
+        ) : (
+          <CircularProgress
+            variant="determinate"
+            aria-hidden
+            value={position.progress * 80}
+            size={ARC_SIZE}
+            thickness={ARC_THICKNESS}
+            sx={{
+              opacity: position.progress,
+              transform: `rotate(${position.progress * 270 - 90}deg) !important`,
+            }}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}

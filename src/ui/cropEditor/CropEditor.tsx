@@ -1,0 +1,203 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { Glyph } from '../Glyph';
+import { useElementSize } from '../useElementSize';
+import type { CropController } from './CropController';
+import {
+  containedFit,
+  initialCropRect,
+  moveCropRect,
+  pixelRect,
+  resizeCropRect,
+  type Rect,
+  type Size,
+} from './cropGeometry';
+
+const HANDLE_RADIUS = 13;
+const HANDLE_GLYPH = { codePoint: 0xf338, fontFamily: 'FontAwesome5_Solid' } as const;
+/** The crop area never gets narrower than this on screen. */
+const MIN_WIDTH = 48;
+
+interface Drag {
+  readonly mode: 'move' | 'resize';
+  readonly pointerId: number;
+  readonly startX: number;
+  readonly startY: number;
+  readonly startRect: Rect;
+}
+
+/** A crop area made for one aspect ratio: a new ratio (a rotation) starts again from the middle. */
+interface Selection {
+  readonly aspectRatio: number;
+  readonly rect: Rect;
+}
+
+export interface CropEditorProps {
+  /** The encoded picture. */
+  readonly bytes: Uint8Array;
+  /** Width / height of the crop area; a ratio that is not positive leaves it free. */
+  readonly aspectRatio: number;
+  readonly controller: CropController;
+}
+
+/**
+ * Shows a picture whole with a rectangular crop area at a fixed aspect ratio over it, dimming the rest.
+ * The area moves by dragging it and is resized from its bottom-right handle only; it never leaves
+ * the picture. Written here because the crop libraries at hand do not keep the area inside the picture.
+ */
+export function CropEditor({ bytes, aspectRatio, controller }: CropEditorProps) {
+  const theme = useTheme();
+  const [boxRef, box] = useElementSize();
+  const [natural, setNatural] = useState<Size>();
+  const [selection, setSelection] = useState<Selection>();
+  const drag = useRef<Drag | undefined>(undefined);
+
+  const blob = useMemo(() => new Blob([bytes.slice()]), [bytes]);
+  const imageRef = useCallback(
+    (image: HTMLImageElement | null) => {
+      if (!image) return undefined;
+      const url = URL.createObjectURL(blob);
+      image.src = url;
+      return () => URL.revokeObjectURL(url);
+    },
+    [blob],
+  );
+
+  const rect =
+    natural &&
+    (selection && selection.aspectRatio === aspectRatio
+      ? selection.rect
+      : initialCropRect(natural, aspectRatio));
+  // Room is kept around the picture so the handle on its corner is never cut off.
+  const fit =
+    natural && box
+      ? containedFit(natural, {
+          width: Math.max(0, box.width - 2 * HANDLE_RADIUS),
+          height: Math.max(0, box.height - 2 * HANDLE_RADIUS),
+        })
+      : undefined;
+
+  useEffect(() => {
+    controller.setSelection(rect && natural ? pixelRect(rect, natural) : undefined);
+  }, [controller, rect, natural]);
+
+  const startDrag = (mode: Drag['mode'], event: PointerEvent<HTMLElement>) => {
+    if (!rect) return;
+    event.stopPropagation();
+    event.currentTarget.setPointerCapture(event.pointerId);
+    drag.current = {
+      mode,
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      startRect: rect,
+    };
+  };
+  const moveDrag = (event: PointerEvent<HTMLElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId || !natural || !fit || fit.scale <= 0) return;
+    const dx = (event.clientX - current.startX) / fit.scale;
+    const dy = (event.clientY - current.startY) / fit.scale;
+    const next =
+      current.mode === 'move'
+        ? moveCropRect(current.startRect, dx, dy, natural)
+        : resizeCropRect(current.startRect, dx, dy, aspectRatio, natural, MIN_WIDTH / fit.scale);
+    setSelection({ aspectRatio, rect: next });
+  };
+  const endDrag = (event: PointerEvent<HTMLElement>) => {
+    if (drag.current?.pointerId === event.pointerId) drag.current = undefined;
+  };
+
+  // Positions on screen, relative to the picture's box.
+  const picture =
+    fit && natural
+      ? {
+          left: HANDLE_RADIUS + fit.left,
+          top: HANDLE_RADIUS + fit.top,
+          width: natural.width * fit.scale,
+          height: natural.height * fit.scale,
+        }
+      : undefined;
+  const area =
+    fit && rect
+      ? {
+          left: rect.x * fit.scale,
+          top: rect.y * fit.scale,
+          width: rect.width * fit.scale,
+          height: rect.height * fit.scale,
+        }
+      : undefined;
+
+  return (
+    <Box
+      ref={boxRef}
+      onPointerMove={moveDrag}
+      onPointerUp={endDrag}
+      onPointerCancel={endDrag}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        touchAction: 'none',
+        userSelect: 'none',
+      }}
+    >
+      <Box
+        style={picture ?? { left: 0, top: 0, width: 0, height: 0 }}
+        sx={{ position: 'absolute', overflow: 'hidden', visibility: picture ? 'visible' : 'hidden' }}
+      >
+        <img
+          ref={imageRef}
+          alt=""
+          draggable={false}
+          onLoad={(event) =>
+            setNatural({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })
+          }
+          style={{ display: 'block', width: '100%', height: '100%' }}
+        />
+        {area && (
+          <Box
+            role="group"
+            aria-label="Crop area"
+            onPointerDown={(event) => startDrag('move', event)}
+            style={area}
+            sx={{
+              position: 'absolute',
+              boxSizing: 'border-box',
+              border: '1px solid rgba(255, 255, 255, 0.9)',
+              // Dims the picture outside the crop area; the picture's box cuts it off at its edges.
+              boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.5)',
+              cursor: 'move',
+            }}
+          />
+        )}
+      </Box>
+      {picture && area && (
+        <Box
+          data-crop-handle="bottom-right"
+          onPointerDown={(event) => startDrag('resize', event)}
+          style={{
+            left: picture.left + area.left + area.width - HANDLE_RADIUS,
+            top: picture.top + area.top + area.height - HANDLE_RADIUS,
+          }}
+          sx={{
+            position: 'absolute',
+            width: 2 * HANDLE_RADIUS,
+            height: 2 * HANDLE_RADIUS,
+            borderRadius: '50%',
+            backgroundColor: '#ffffff',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'nwse-resize',
+            '& > span': { transform: 'rotate(-30deg)' },
+          }}
+        >
+          <Glyph glyph={HANDLE_GLYPH} size={20} color={theme.palette.secondary.contrastText} />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import {
+  aspectRatioOf,
+  containedFit,
+  initialCropRect,
+  moveCropRect,
+  pixelRect,
+  resizeCropRect,
+  type Rect,
+} from './cropGeometry';
+
+const picture = { width: 1440, height: 2560 };
+const ratio = (rect: Rect) => rect.width / rect.height;
+
+describe('aspectRatioOf', () => {
+  it.each([
+    [{ width: 412, height: 915 }, 412 / 915],
+    [{ width: 412, height: 0 }, 0],
+  ])('%o', (size, expected) => expect(aspectRatioOf(size)).toBe(expected));
+});
+
+describe('containedFit', () => {
+  it.each([
+    ['a box wider than the picture', { width: 800, height: 640 }, { scale: 0.25, left: 220, top: 0 }],
+    ['a box taller than the picture', { width: 360, height: 1000 }, { scale: 0.25, left: 0, top: 180 }],
+  ])('fits the picture whole into %s, centred', (_, box, expected) => {
+    expect(containedFit(picture, box)).toEqual(expected);
+  });
+});
+
+describe('initialCropRect', () => {
+  it.each([
+    ['a phone screen', 412 / 915],
+    ['a landscape screen', 2],
+    ['a square', 1],
+  ])('is the largest centred rectangle at the ratio of %s', (_, aspect) => {
+    const rect = initialCropRect(picture, aspect);
+    expect(ratio(rect)).toBeCloseTo(aspect);
+    expect(rect.width === picture.width || rect.height === picture.height).toBe(true);
+    expect(rect.x).toBeCloseTo((picture.width - rect.width) / 2);
+    expect(rect.y).toBeCloseTo((picture.height - rect.height) / 2);
+  });
+
+  it('leaves the crop free, the whole picture, for a screen of no height', () => {
+    expect(initialCropRect(picture, 0)).toEqual({ x: 0, y: 0, ...picture });
+  });
+});
+
+describe('moveCropRect', () => {
+  const rect = { x: 100, y: 100, width: 720, height: 1280 };
+  it.each([
+    ['inside the picture', 50, -20, { x: 150, y: 80 }],
+    ['past the left and top edges', -500, -500, { x: 0, y: 0 }],
+    ['past the right and bottom edges', 5000, 5000, { x: 720, y: 1280 }],
+  ])('moves %s', (_, dx, dy, expected) => {
+    expect(moveCropRect(rect, dx, dy, picture)).toEqual({ ...rect, ...expected });
+  });
+});
+
+describe('resizeCropRect', () => {
+  const aspect = 0.5;
+  const rect = { x: 100, y: 200, width: 400, height: 800 };
+
+  it.each([
+    ['along the diagonal', 100, 200, 500],
+    ['by the part of a sideways drag that lies along the diagonal', 100, 0, 420],
+    ['smaller when dragged back', -100, -200, 300],
+  ])('grows or shrinks %s, keeping the ratio', (_, dx, dy, width) => {
+    const resized = resizeCropRect(rect, dx, dy, aspect, picture, 40);
+    expect(resized.width).toBeCloseTo(width);
+    expect(ratio(resized)).toBeCloseTo(aspect);
+    expect(resized).toMatchObject({ x: 100, y: 200 });
+  });
+
+  it.each([
+    ['right', { x: 1000, y: 0, width: 200, height: 400 }, 440],
+    ['bottom', { x: 0, y: 2000, width: 200, height: 400 }, 280],
+  ])('stops at the %s edge of the picture', (_, start, maxWidth) => {
+    const resized = resizeCropRect(start, 3000, 3000, aspect, picture, 40);
+    expect(resized.width).toBeCloseTo(maxWidth);
+    expect(resized.x + resized.width).toBeLessThanOrEqual(picture.width + 1e-9);
+    expect(resized.y + resized.height).toBeLessThanOrEqual(picture.height + 1e-9);
+  });
+
+  it('never shrinks below the smallest width', () => {
+    expect(resizeCropRect(rect, -3000, -3000, aspect, picture, 40)).toMatchObject({ width: 40, height: 80 });
+  });
+
+  it('resizes each side on its own when the crop is free', () => {
+    expect(resizeCropRect(rect, 100, 5000, 0, picture, 40)).toEqual({ ...rect, width: 500, height: 2360 });
+  });
+});
+
+describe('pixelRect', () => {
+  it('rounds to whole pixels inside the picture', () => {
+    expect(pixelRect({ x: 143.6, y: -0.2, width: 1152.7, height: 2560.4 }, picture)).toEqual({
+      x: 144,
+      y: 0,
+      width: 1153,
+      height: 2560,
+    });
+    expect(pixelRect({ x: 1439.9, y: 10, width: 5, height: 0.1 }, picture)).toEqual({
+      x: 1439,
+      y: 10,
+      width: 1,
+      height: 1,
+    });
+  });
+});

@@ -1,0 +1,96 @@
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface Rect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Where an image sits when fitted whole into a box, centred: its scale and top-left corner. */
+export interface Fit {
+  readonly scale: number;
+  readonly left: number;
+  readonly top: number;
+}
+
+/** Width divided by height; 0 when the height is 0. */
+export function aspectRatioOf(size: Size): number {
+  return size.height === 0 ? 0 : size.width / size.height;
+}
+
+export function containedFit(image: Size, box: Size): Fit {
+  if (image.width <= 0 || image.height <= 0) return { scale: 0, left: 0, top: 0 };
+  const scale = Math.min(box.width / image.width, box.height / image.height);
+  return {
+    scale,
+    left: (box.width - image.width * scale) / 2,
+    top: (box.height - image.height * scale) / 2,
+  };
+}
+
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+
+/**
+ * The largest rectangle of the aspect ratio (width / height) inside the image, centred. A ratio
+ * that is not positive (a screen of no height) leaves the crop free: the whole image.
+ */
+export function initialCropRect(image: Size, aspectRatio: number): Rect {
+  if (!(aspectRatio > 0)) return { x: 0, y: 0, width: image.width, height: image.height };
+  const width = Math.min(image.width, image.height * aspectRatio);
+  const height = width / aspectRatio;
+  return { x: (image.width - width) / 2, y: (image.height - height) / 2, width, height };
+}
+
+/** The rectangle moved by (dx, dy), stopped at the image's edges. */
+export function moveCropRect(rect: Rect, dx: number, dy: number, image: Size): Rect {
+  return {
+    ...rect,
+    x: clamp(rect.x + dx, 0, Math.max(0, image.width - rect.width)),
+    y: clamp(rect.y + dy, 0, Math.max(0, image.height - rect.height)),
+  };
+}
+
+/**
+ * The rectangle resized by dragging its bottom-right corner by (dx, dy) with the top-left corner
+ * fixed. With a positive aspect ratio the corner moves along the diagonal, by the part of the drag
+ * that lies along it, so the ratio holds. Never past the image's edges, never narrower than
+ * `minWidth` (unless the room left is narrower still).
+ */
+export function resizeCropRect(
+  rect: Rect,
+  dx: number,
+  dy: number,
+  aspectRatio: number,
+  image: Size,
+  minWidth: number,
+): Rect {
+  if (!(aspectRatio > 0)) {
+    const maxWidth = image.width - rect.x;
+    const maxHeight = image.height - rect.y;
+    return {
+      ...rect,
+      width: clamp(rect.width + dx, Math.min(minWidth, maxWidth), maxWidth),
+      height: clamp(rect.height + dy, Math.min(minWidth, maxHeight), maxHeight),
+    };
+  }
+  const along = (dx * aspectRatio + dy) / (aspectRatio * aspectRatio + 1);
+  const maxWidth = Math.min(image.width - rect.x, (image.height - rect.y) * aspectRatio);
+  const width = clamp(rect.width + along * aspectRatio, Math.min(minWidth, maxWidth), maxWidth);
+  return { ...rect, width, height: width / aspectRatio };
+}
+
+/** The rectangle in whole pixels of the image, inside it and at least one pixel big. */
+export function pixelRect(rect: Rect, image: Size): Rect {
+  const x = clamp(Math.round(rect.x), 0, Math.max(0, image.width - 1));
+  const y = clamp(Math.round(rect.y), 0, Math.max(0, image.height - 1));
+  return {
+    x,
+    y,
+    width: clamp(Math.round(rect.width), 1, Math.max(1, image.width - x)),
+    height: clamp(Math.round(rect.height), 1, Math.max(1, image.height - y)),
+  };
+}

@@ -1,0 +1,22 @@
+import { useCallback, useState, type RefCallback } from 'react';
+
+export interface ElementSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The size of the element the returned ref is attached to; undefined until it has been measured. */
+export function useElementSize(): readonly [RefCallback<HTMLElement>, ElementSize | undefined] {
+  const [size, setSize] = useState<ElementSize | undefined>(undefined);
+  const ref = useCallback((element: HTMLElement | null) => {
+    if (!element || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      const width = Math.round(entry.contentRect.width);
+      const height = Math.round(entry.contentRect.height);
+      setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, size];
+}

@@ -1,0 +1,53 @@
+import type { CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
+import './viewTransition.css';
+
+/** The class of every shared-element name given with `runSharedElementTransition`. */
+export const SHARED_PICTURE_CLASS = 'shared-picture';
+
+export interface SharedElementTransition {
+  /** The element as it is now (a grid cell's picture); null runs the update without a transition. */
+  readonly source: HTMLElement | null;
+  /** The `view-transition-name` the source shares with the element the update brings in. */
+  readonly name: string;
+  /** The state change (a page push); it runs synchronously inside the transition. */
+  readonly update: () => void;
+}
+
+/** The style that makes an element the arrival point of a shared element of this name. */
+export function sharedElementStyle(name: string): CSSProperties {
+  return { viewTransitionName: name, viewTransitionClass: SHARED_PICTURE_CLASS } as CSSProperties;
+}
+
+function canTransition(): boolean {
+  return (
+    typeof document.startViewTransition === 'function' &&
+    !window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
+/**
+ * Runs a state change as a view transition where the browser has them, so that the source flies to
+ * the element of the new view that carries the same name. The source carries the name only while
+ * the old view is captured: two elements on screen never share it.
+ */
+export function runSharedElementTransition({ source, name, update }: SharedElementTransition): void {
+  if (!source || !canTransition()) {
+    update();
+    return;
+  }
+  const clear = () => {
+    source.style.viewTransitionName = '';
+    source.style.removeProperty('view-transition-class');
+  };
+  source.style.viewTransitionName = name;
+  source.style.setProperty('view-transition-class', SHARED_PICTURE_CLASS);
+  const transition = document.startViewTransition(() => {
+    clear();
+    flushSync(update);
+  });
+  // A skipped transition still runs the update: only the animation is lost. A failing update stays
+  // unhandled on `updateCallbackDone`, so it is reported like any other error.
+  transition.ready.catch(() => undefined);
+  transition.finished.catch(() => undefined);
+}
