@@ -1,7 +1,7 @@
 import { recordWhenSettled } from './deviceLog';
 import type { DeviceLog, FileShareSheet, TemporaryDirectory } from './platform';
 import type { WebShare } from './shareSheet';
-import { isAbortError, webShareAccepts } from './webShareSupport';
+import { tryWebShare } from './webShareSupport';
 
 /** How shared files reached the user; the result of their device-log entry. */
 export type FileShareRoute = 'webShare' | 'cancelled' | 'download';
@@ -42,15 +42,8 @@ export function createFileShareSheet(
         return new File([(await temporary.readFile(path)).slice()], name, { type: mimeTypeOf(name) });
       }),
     );
-    const data: ShareData = { files };
-    if (webShare && webShareAccepts(webShare, data)) {
-      try {
-        await webShare.share(data);
-        return 'webShare';
-      } catch (error) {
-        if (isAbortError(error)) return 'cancelled';
-      }
-    }
+    const shared = await tryWebShare(webShare, { files });
+    if (shared) return shared;
     for (const file of files) download(file);
     return 'download';
   }

@@ -1,7 +1,7 @@
 import { recordWhenSettled } from './deviceLog';
 import type { PhoneChrome } from './phoneChrome';
 import type { DeviceLog, ShareSheet, TextShareRequest } from './platform';
-import { isAbortError, webShareAccepts } from './webShareSupport';
+import { tryWebShare } from './webShareSupport';
 
 /** The browser's Web Share, where it has one. */
 export interface WebShare {
@@ -24,15 +24,8 @@ export function createShareSheet(
 ): ShareSheet {
   // Async without an await before `share`, which must run within the user's tap.
   async function deliver(request: TextShareRequest): Promise<ShareRoute> {
-    const data: ShareData = { title: request.subject, text: request.text };
-    if (webShare && webShareAccepts(webShare, data)) {
-      try {
-        await webShare.share(data);
-        return 'webShare';
-      } catch (error) {
-        if (isAbortError(error)) return 'cancelled';
-      }
-    }
+    const shared = await tryWebShare(webShare, { title: request.subject, text: request.text });
+    if (shared) return shared;
     chrome.openShareSheet(request);
     return 'phoneSheet';
   }

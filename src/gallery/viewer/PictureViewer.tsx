@@ -21,6 +21,7 @@ import { ViewerControls } from './ViewerControls';
 import { ViewerPager, type PagerHandle } from './ViewerPager';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 import type { ScaleState } from './zoomScales';
+import { CenteredOverlay } from '../../ui/CenteredOverlay';
 
 /** Crop mode and its editor come in their own download, the first time a wallpaper is set. */
 const loadCropMode = () => import('./crop/CropMode');
@@ -152,18 +153,9 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
             </>
           )}
           {cropState.kind === 'CropBusy' && (
-            <Box
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                pointerEvents: 'none',
-              }}
-            >
+            <CenteredOverlay passThrough>
               <CircularProgress aria-label="Preparing the wallpaper" />
-            </Box>
+            </CenteredOverlay>
           )}
         </Box>
         {cropState.kind === 'CropEditing' && (

@@ -11,6 +11,7 @@ import 'swiper/css/zoom';
 import type { Picture } from '../../core/definition/appDefinition';
 import { useAppServices } from '../../ui/appServicesContext';
 import type { Size } from '../../ui/cropEditor/cropGeometry';
+import { CenteredOverlay } from '../../ui/CenteredOverlay';
 import { Glyph } from '../../ui/Glyph';
 import { useElementSize } from '../../ui/useElementSize';
 import { sharedElementStyle } from '../../ui/viewTransition';
@@ -154,30 +155,14 @@ export const ViewerPager = memo(function ViewerPager({
           return (
             <SwiperSlide key={index} virtualIndex={index}>
               {load === undefined && (
-                <Box
-                  sx={{
-                    position: 'absolute',
-                    inset: 0,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
+                <CenteredOverlay>
                   <CircularProgress aria-label="Loading picture" />
-                </Box>
+                </CenteredOverlay>
               )}
               {load?.kind === 'failed' && (
-                <Box
-                  sx={{
-                    position: 'absolute',
-                    inset: 0,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
+                <CenteredOverlay>
                   <Glyph glyph={ERROR_GLYPH} color={theme.palette.error.main} />
-                </Box>
+                </CenteredOverlay>
               )}
               <div className="swiper-zoom-container" data-swiper-zoom={scales?.maximum ?? DEFAULT_MAX_RATIO}>
                 <img
