@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import type { AppDefinition } from '../../src/core/definition/appDefinition';
+import { brandOf, writeAppIcons } from './appIcons';
 import { assetFile } from './assetFile';
 import { drawAsset } from './drawAsset';
 import type { StampEntry } from './generatorStamp';
@@ -134,12 +135,14 @@ async function main(): Promise<void> {
   const definition = await loadDefinition(root);
   // Each image gets one thread; the parallelism comes from drawing many images at once.
   sharp.concurrency(1);
+  const publicDir = path.join(root, 'public');
   const summary = await generateAssets(planAssets(definition), {
-    publicDir: path.join(root, 'public'),
+    publicDir,
     concurrency: os.availableParallelism(),
   });
+  const icons = await writeAppIcons(publicDir, brandOf(definition), writeAtomically);
   console.log(
-    `Assets: ${summary.written} files written, ${summary.kept} kept, in ${(summary.elapsedMs / 1000).toFixed(1)} s`,
+    `Assets: ${summary.written} files written, ${summary.kept} kept, in ${(summary.elapsedMs / 1000).toFixed(1)} s; ${icons} app icon(s) written`,
   );
 }
 

@@ -1,0 +1,138 @@
+import type { ManifestTransform } from 'workbox-build';
+import { runnerImport, type InlineConfig, type Plugin } from 'vite';
+import { VitePWA, type ManifestOptions, type VitePWAOptions } from 'vite-plugin-pwa';
+import type { AppDefinition } from '../src/core/definition/appDefinition';
+// With their extensions: Vite's config loader will soon require them.
+import { APPLE_TOUCH_ICON, MANIFEST_ICONS } from './assets/appIconSet.ts';
+import { argbToHex } from './assets/colour.ts';
+
+export interface OfflinePluginOptions {
+  /** The module the `@definition` alias points at. */
+  readonly definitionModule: string;
+}
+
+interface DefinitionModule {
+  readonly buildAppDefinition?: () => AppDefinition;
+}
+
+/** The pictures alone are about 60 MB: only the shell, the grid and the images every start shows are precached. */
+export const PRECACHE_BUDGET_BYTES = 6 * 1024 * 1024;
+/** Above the largest script bundle; a single file beyond it is left to the network. */
+export const MAX_PRECACHED_FILE_BYTES = 2 * 1024 * 1024;
+export const PICTURE_CACHE_ENTRIES = 300;
+
+const SHORT_NAME_LENGTH = 12;
+
+/** Launchers cut long names: a long app name is shortened to its first word. */
+export function shortNameOf(appName: string): string {
+  return appName.length <= SHORT_NAME_LENGTH ? appName : appName.split(/\s+/)[0];
+}
+
+export function webAppManifest(definition: AppDefinition): Partial<ManifestOptions> {
+  return {
+    name: definition.appName,
+    short_name: shortNameOf(definition.appName),
+    description: definition.appName,
+    id: './',
+    start_url: './',
+    scope: './',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: argbToHex(definition.theme.colors.primary),
+    background_color: argbToHex(definition.theme.colors.background),
+    icons: MANIFEST_ICONS.map(({ path, size, purpose }) => ({
+      src: path,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      purpose,
+    })),
+  };
+}
+
+/** The images outside the galleries' pictures (splash, logo, backgrounds, card covers): every start shows them. */
+export function shellImagePaths(definition: AppDefinition): string[] {
+  const paths: string[] = [];
+  if (definition.splash) paths.push(definition.splash.backgroundImage, definition.splash.logoImage);
+  for (const entry of definition.screens) {
+    if (entry.screen.backgroundImage) paths.push(entry.screen.backgroundImage);
+    for (const component of Object.values(entry.components)) {
+      if (component.kind !== 'TitleListGroup' && component.backgroundImage)
+        paths.push(component.backgroundImage);
+    }
+  }
+  return [...new Set(paths)];
+}
+
+/** A file path as a glob matching only itself. */
+export function literalGlob(path: string): string {
+  return path.replace(/[*?[\]{}()!@+\\]/g, '\\$&');
+}
+
+/** Fails the build when the precache outgrows its budget, so a first visit never downloads the pictures. */
+export function precacheBudget(budgetBytes: number): ManifestTransform {
+  return (entries) => {
+    const total = entries.reduce((sum, entry) => sum + entry.size, 0);
+    if (total > budgetBytes) {
+      const largest = [...entries]
+        .sort((a, b) => b.size - a.size)
+        .slice(0, 5)
+        .map((entry) => `${entry.url} (${entry.size} bytes)`);
+      throw new Error(
+        `The precache is ${total} bytes, over its budget of ${budgetBytes}; the largest: ${largest.join(', ')}`,
+      );
+    }
+    return { manifest: entries };
+  };
+}
+
+/** Full pictures are cached the first time they are viewed; only the app's own address qualifies. */
+export function isPictureRequest({ url, sameOrigin }: { url: URL; sameOrigin: boolean }): boolean {
+  return sameOrigin && /\/downloaded_assets\/.+\.jpe?g$/i.test(url.pathname);
+}
+
+export function offlineOptions(definition: AppDefinition): Partial<VitePWAOptions> {
+  return {
+    // 'autoUpdate': a new worker takes over at once and the page reloads when it does (see
+    // serviceWorkerRegistration), so a user never has to act and old and new code never run together.
+    registerType: 'autoUpdate',
+    injectRegister: null,
+    manifest: webAppManifest(definition),
+    devOptions: { enabled: false },
+    workbox: {
+      globPatterns: [
+        '**/*.{html,js,css,woff2}',
+        'downloaded_assets/thumbnails/**/*.webp',
+        literalGlob(APPLE_TOUCH_ICON.path),
+        ...shellImagePaths(definition).map(literalGlob),
+      ],
+      globIgnores: ['downloaded_assets/.generator-version', '**/*.partial'],
+      maximumFileSizeToCacheInBytes: MAX_PRECACHED_FILE_BYTES,
+      manifestTransforms: [precacheBudget(PRECACHE_BUDGET_BYTES)],
+      cleanupOutdatedCaches: true,
+      navigateFallback: 'index.html',
+      runtimeCaching: [
+        {
+          urlPattern: isPictureRequest,
+          handler: 'CacheFirst',
+          options: {
+            cacheName: 'pictures',
+            expiration: { maxEntries: PICTURE_CACHE_ENTRIES, purgeOnQuotaError: true },
+            cacheableResponse: { statuses: [200] },
+          },
+        },
+      ],
+    },
+  };
+}
+
+// A config of its own: loading the project's would load this plugin again.
+const RUNNER_CONFIG: InlineConfig = { configFile: false, logLevel: 'error' };
+
+/** The service worker and web app manifest that let the app start offline and be installed. */
+export async function offlinePlugin({ definitionModule }: OfflinePluginOptions): Promise<Plugin[]> {
+  const { module } = await runnerImport<DefinitionModule>(definitionModule, RUNNER_CONFIG);
+  if (typeof module.buildAppDefinition !== 'function') {
+    throw new Error(`${definitionModule}: exports no buildAppDefinition()`);
+  }
+  return VitePWA(offlineOptions(module.buildAppDefinition()));
+}

@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from 'vitest';
+import { startServiceWorker, type WorkerRegistrar } from './serviceWorkerRegistration';
+
+function fakeRegistrar(register: () => Promise<unknown> = () => Promise.resolve()) {
+  const listeners: ((event: { readonly isUpdate?: boolean }) => void)[] = [];
+  const registrar: WorkerRegistrar = {
+    addEventListener: (_type, listener) => listeners.push(listener),
+    register: vi.fn(register),
+  };
+  const takeControl = (isUpdate: boolean | undefined) =>
+    listeners.forEach((listener) => listener({ isUpdate }));
+  return { registrar, takeControl };
+}
+
+describe('startServiceWorker', () => {
+  it('reloads exactly once when a new worker replaces the one that served the page', () => {
+    const { registrar, takeControl } = fakeRegistrar();
+    const reload = vi.fn();
+    startServiceWorker(registrar, { reload, onError: vi.fn() });
+    expect(registrar.register).toHaveBeenCalledOnce();
+    takeControl(true);
+    takeControl(true);
+    expect(reload).toHaveBeenCalledOnce();
+  });
+
+  it.each([false, undefined])(
+    'does not reload when the first worker takes control (isUpdate %s)',
+    (isUpdate) => {
+      const { registrar, takeControl } = fakeRegistrar();
+      const reload = vi.fn();
+      startServiceWorker(registrar, { reload, onError: vi.fn() });
+      takeControl(isUpdate);
+      expect(reload).not.toHaveBeenCalled();
+    },
+  );
+
+  it('reports a failed registration instead of leaving it unhandled', async () => {
+    const failure = new Error('SecurityError');
+    const { registrar } = fakeRegistrar(() => Promise.reject(failure));
+    const onError = vi.fn();
+    startServiceWorker(registrar, { reload: vi.fn(), onError });
+    await vi.waitFor(() => expect(onError).toHaveBeenCalledWith(failure));
+  });
+});

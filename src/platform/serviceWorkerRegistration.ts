@@ -1,0 +1,37 @@
+import { Workbox } from 'workbox-window';
+
+/** The part of a worker registration this module drives; `Workbox` is one. */
+export interface WorkerRegistrar {
+  addEventListener(type: 'controlling', listener: (event: { readonly isUpdate?: boolean }) => void): void;
+  register(): Promise<unknown>;
+}
+
+export interface WorkerHooks {
+  readonly reload: () => void;
+  readonly onError: (error: unknown) => void;
+}
+
+/**
+ * Registers the worker and reloads the page once when a new deployment's worker takes control of a
+ * page the old one served, so old and new code never run together. The first worker of a visit
+ * takes control without a reload: nothing older is running.
+ */
+export function startServiceWorker(registrar: WorkerRegistrar, { reload, onError }: WorkerHooks): void {
+  let reloading = false;
+  registrar.addEventListener('controlling', (event) => {
+    if (!event.isUpdate || reloading) return;
+    reloading = true;
+    reload();
+  });
+  registrar.register().catch(onError);
+}
+
+/** Starts the offline worker where the browser has service workers; without one the app stays online-only. */
+export function registerServiceWorker(scriptUrl: string): void {
+  if (!('serviceWorker' in navigator)) return;
+  startServiceWorker(new Workbox(scriptUrl), {
+    reload: () => window.location.reload(),
+    onError: (error) =>
+      console.warn('The app will not start offline: its service worker failed to register', error),
+  });
+}
