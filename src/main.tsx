@@ -1,7 +1,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildAppDefinition } from '@definition';
-import { crashReporting, recordNavigationBreadcrumb } from './core/crashReporting';
+import { crashReports } from './core/deferredCrashReporting';
 import { SplashDelayChannel } from './core/splashDelayChannel';
 import { runStartup } from './core/startup';
 import { AdsManager } from './monetization/adsManager';
@@ -10,11 +10,21 @@ import { NavigationHub } from './monetization/navigationHub';
 import { RatePromptManager } from './monetization/ratePromptManager';
 import { createBrowserPlatform } from './platform/createBrowserPlatform';
 import { PhoneShell } from './platform/PhoneShell';
+import { registerServiceWorker } from './platform/serviceWorkerRegistration';
 import { Application } from './shell/application/Application';
 import { BannerSourceProvider } from './ui/BannerSlot';
 import { FirebaseScreenTracker } from './telemetry/firebaseScreenTracker';
 import { UsageAnalytics } from './telemetry/usageAnalytics';
 
+// Errors are kept from the first line on; the SDK loads after the first screen's code.
+window.addEventListener('error', (event) => crashReports.captureUncaught(event.error));
+window.addEventListener('unhandledrejection', (event) => crashReports.captureUncaught(event.reason));
+void import('./core/crashReporting').then((sdk) =>
+  crashReports.attach({ ...sdk.crashReporting, recordNavigationBreadcrumb: sdk.recordNavigationBreadcrumb }),
+);
+
+// Only a build has a worker; in development it would serve stale modules.
+if (import.meta.env.PROD) registerServiceWorker(`${import.meta.env.BASE_URL}sw.js`);
 const { platform, phone } = createBrowserPlatform(window.location.search);
 const analytics = new UsageAnalytics(platform.usageEvents, platform.device.os);
 const hub = new NavigationHub(analytics.logEvent);
@@ -40,7 +50,7 @@ showPhone(null);
 runStartup({
   buildDefinition: buildAppDefinition,
   platform,
-  crashReporting,
+  crashReporting: crashReports,
   adsManager: new AdsManager({
     platform,
     hub,
@@ -65,7 +75,7 @@ runStartup({
     setTimeout(() =>
       showPhone(
         <BannerSourceProvider source={bannerManager}>
-          <Application services={services} breadcrumb={recordNavigationBreadcrumb} />
+          <Application services={services} breadcrumb={crashReports.recordNavigationBreadcrumb} />
         </BannerSourceProvider>,
       ),
     );

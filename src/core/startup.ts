@@ -92,6 +92,7 @@ export function runStartup(deps: StartupDeps): StartedApp {
   const running = adsStarted
     .catch(report)
     .then(() => {
+      performance.mark('ads-bootstrap-done');
       hub.addListener(deps.createScreenTracker(preferences, report));
       try {
         deps.ratePrompt.setup(definition, preferences, report);

@@ -5,13 +5,15 @@ import { ImageWithProgress } from '../ui/ImageWithProgress';
 
 /** The generated thumbnails are squares of this many pixels. */
 const THUMBNAIL_SIZE = 512;
+/** A build made with VITE_GRID_IMAGES=full shows the full pictures instead, to weigh the thumbnails' gain. */
+const FULL_PICTURES = import.meta.env.VITE_GRID_IMAGES === 'full';
 
 /** The small picture of a grid cell, covering it. */
 export function PictureThumbnail({ picture }: { picture: Picture }) {
   const { platform } = useAppServices();
   return (
     <ImageWithProgress
-      src={platform.assets.url(thumbnailPath(picture.image))}
+      src={platform.assets.url(FULL_PICTURES ? picture.image : thumbnailPath(picture.image))}
       width={THUMBNAIL_SIZE}
       height={THUMBNAIL_SIZE}
     />

@@ -1,4 +1,5 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import type Fuse from 'fuse.js';
+import type { IFuseOptions } from 'fuse.js';
 import type { AppDefinition, ScreenDefinition } from '../../core/definition/appDefinition';
 import { equals } from '../../core/equals';
 
@@ -37,9 +38,11 @@ const OPTIONS: IFuseOptions<KeyText> = {
 const matchers = new WeakMap<AppDefinition, Matcher>();
 
 /** Built once per definition, so that a keystroke only runs the match. */
-function matcherFor(definition: AppDefinition): Matcher {
+async function matcherFor(definition: AppDefinition): Promise<Matcher> {
   let matcher = matchers.get(definition);
   if (!matcher) {
+    // The matcher's library loads with the first search, not with the first screen.
+    const { default: FuseIndex } = await import('fuse.js');
     const screensByKey = new Map<string, ScreenDefinition[]>();
     for (const { screen } of definition.screens) {
       if (screen.searchKeywords.length === 0) continue;
@@ -49,7 +52,7 @@ function matcherFor(definition: AppDefinition): Matcher {
       else screensByKey.set(key, [screen]);
     }
     const keys = [...screensByKey.keys()].map((text) => ({ text }));
-    matcher = { fuse: new Fuse(keys, OPTIONS), screensByKey };
+    matcher = { fuse: new FuseIndex(keys, OPTIONS), screensByKey };
     matchers.set(definition, matcher);
   }
   return matcher;
@@ -74,7 +77,7 @@ export class SearchIndex {
   async search(query: string): Promise<readonly SearchResult[]> {
     if (query === '') return [];
     if (query.length > MAX_QUERY_LENGTH) throw new QueryTooLongError(query.length);
-    const { fuse, screensByKey } = matcherFor(this.definition);
+    const { fuse, screensByKey } = await matcherFor(this.definition);
     const found: ScreenDefinition[] = [];
     for (const match of fuse.search(query)) {
       for (const screen of screensByKey.get(match.item.text) ?? []) {

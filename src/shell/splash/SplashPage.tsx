@@ -6,6 +6,7 @@ import { useAppServices } from '../../ui/appServicesContext';
 import { argbToCss } from '../../ui/color';
 import { usePageStack } from '../../ui/pageStack/PageStackContext';
 import { useElementSize } from '../../ui/useElementSize';
+import { afterNextFrame } from './afterNextFrame';
 import { drawSplashDelay } from './drawSplashDelay';
 import { SplashCountdown } from './SplashCountdown';
 import { spinnerPlacement } from './spinnerPlacement';
@@ -48,6 +49,7 @@ export function SplashPage({ config, home, now = Date.now, random = Math.random 
       });
       countdown.start(drawSplashDelay(config.minDelayMs, config.maxDelayMs, random));
       running.current = { countdown, mounted: true };
+      afterNextFrame(() => performance.mark('splash-first-frame'));
     }
     const current = running.current;
     current.mounted = true;

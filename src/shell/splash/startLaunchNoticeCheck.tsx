@@ -1,10 +1,9 @@
 import type { AppServices } from '../../core/appServices';
-import { captureException } from '../../core/crashReporting';
+import { crashReports } from '../../core/deferredCrashReporting';
 import { openPreferences } from '../../core/preferences';
 import type { PageStackApi } from '../../ui/pageStack/pageStackTypes';
 import { afterNextFrame } from './afterNextFrame';
 import { checkLaunchNotice } from './checkLaunchNotice';
-import { LaunchNoticeDialog } from './LaunchNoticeDialog';
 
 /**
  * Starts the launch notice check of this run, not waited for: the notice goes over whatever `stack`
@@ -14,13 +13,18 @@ export function startLaunchNoticeCheck(services: AppServices, stack: Pick<PageSt
   const { definition, platform } = services;
   checkLaunchNotice({
     body: definition.launchNotice.body,
-    openPreferences: () => openPreferences(platform.storage, captureException),
+    openPreferences: () => openPreferences(platform.storage, crashReports.captureException),
     afterNextFrame,
+    // The dialog and its sanitiser are loaded only for a run that has a notice to show.
     show: (html) => {
-      void stack.showDialog(
-        (close) => <LaunchNoticeDialog title={definition.launchNotice.title} html={html} close={close} />,
-        { dismissible: false },
-      );
+      import('./LaunchNoticeDialog')
+        .then(({ LaunchNoticeDialog }) =>
+          stack.showDialog(
+            (close) => <LaunchNoticeDialog title={definition.launchNotice.title} html={html} close={close} />,
+            { dismissible: false },
+          ),
+        )
+        .catch((error: unknown) => crashReports.captureException(error));
     },
-  }).catch((error: unknown) => captureException(error));
+  }).catch((error: unknown) => crashReports.captureException(error));
 }

@@ -1,0 +1,59 @@
+import type { Browser, BrowserContext, Page } from 'playwright';
+
+export const PHONE = { width: 412, height: 915, deviceScaleFactor: 2.6 } as const;
+
+const BUILDER_HOST = 'service.vendaro.app';
+const ZERO_SPLASH_DELAY = JSON.stringify({ splashDelayMin: 0, splashDelayMax: 0 });
+
+/** The builder service answers a zero splash delay; every other outside host is refused. */
+export async function routeOutsideHosts(context: BrowserContext): Promise<void> {
+  await context.route(/^https?:\/\/(?!localhost[:/])/, (route) => {
+    if (new URL(route.request().url()).hostname === BUILDER_HOST) {
+      return route.fulfill({ status: 200, contentType: 'application/json', body: ZERO_SPLASH_DELAY });
+    }
+    return route.abort('internetdisconnected');
+  });
+  // As on a phone that has shown the launch notice before.
+  await context.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
+}
+
+export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: PHONE.width, height: PHONE.height },
+    deviceScaleFactor: PHONE.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+  await routeOutsideHosts(context);
+  return context;
+}
+
+/** Opens the app and waits for the dashboard past the splash. */
+export async function openDashboard(page: Page, baseUrl: string, query = ''): Promise<void> {
+  await page.goto(`${baseUrl}/${query}`);
+  await page.getByRole('button', { name: 'Wallpapers', exact: true }).waitFor({ timeout: 20_000 });
+}
+
+export const GALLERY_TITLE = 'Wallpapers';
+export const gridCells = (page: Page) => page.getByRole('button', { name: /^Picture \d+$/ });
+
+/** From the dashboard into the 157-picture gallery, once its first cells are there. */
+export async function openGallery(page: Page): Promise<void> {
+  await page.getByRole('button', { name: GALLERY_TITLE, exact: true }).click();
+  await page.getByRole('heading', { name: GALLERY_TITLE, exact: true }).waitFor();
+  await gridCells(page).first().waitFor();
+}
+
+/** Waits until every image in the viewport has loaded and two more frames have been drawn. */
+export async function settleImages(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.images]
+      .filter((image) => image.getBoundingClientRect().top < window.innerHeight)
+      .every((image) => image.complete),
+  );
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}

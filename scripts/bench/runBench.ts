@@ -1,0 +1,134 @@
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { chromium } from 'playwright';
+import { systemChromium } from './systemChromium';
+import type { BenchContext, Figure } from './benchTypes';
+import { median, tableLine } from './summarize';
+import { firstScreenJs } from './figures/firstScreenJs';
+import { galleryImageBytes } from './figures/galleryImageBytes';
+import { galleryImageMemory } from './figures/galleryImageMemory';
+import { gridScroll } from './figures/gridScroll';
+import { lighthouseMobile } from './figures/lighthouseMobile';
+import { searchLatency } from './figures/searchLatency';
+import { splashAfterAds } from './figures/splashAfterAds';
+import { cropEncode } from './figures/cropEncode';
+
+const RUNS = 5;
+const WORK_DIR = '/tmp/orbisca-bench';
+const APP = { dir: `${WORK_DIR}/dist`, port: 5391 };
+// The same app with the full pictures in the grid cells, to show what the thumbnails save.
+const FULL_PICTURES = { dir: `${WORK_DIR}/dist-full`, port: 5392 };
+
+const FIGURES: readonly Figure[] = [
+  firstScreenJs,
+  lighthouseMobile,
+  splashAfterAds,
+  galleryImageBytes,
+  galleryImageMemory,
+  gridScroll,
+  cropEncode,
+  searchLatency,
+];
+const GALLERY_FIGURES: readonly Figure[] = [galleryImageBytes, galleryImageMemory, gridScroll];
+
+function build(outDir: string, env: Record<string, string> = {}): void {
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--emptyOutDir'], {
+    stdio: 'inherit',
+    env: { ...process.env, OUT_DIR: outDir, ...env },
+  });
+  if (result.status !== 0) throw new Error(`vite build into ${outDir} failed`);
+}
+
+async function serve(dir: string, port: number): Promise<ChildProcess> {
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--outDir', dir, '--port', String(port), '--strictPort', '--bypass-lock'],
+    {
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const up = await fetch(`http://localhost:${String(port)}/`).then(
+      (response) => response.ok,
+      () => false,
+    );
+    if (up) return server;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  stop(server);
+  throw new Error(`vite preview on port ${String(port)} did not come up`);
+}
+
+function stop(server: ChildProcess): void {
+  // The preview runs under npx: end the whole group it leads.
+  if (server.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
+}
+
+/** Five runs of a figure; a failed run is reported and counts as no value. */
+async function medians(figure: Figure, context: BenchContext): Promise<Map<string, number>> {
+  const runs = new Map<string, number[]>(Object.keys(figure.budgets).map((name) => [name, []]));
+  for (let run = 0; run < RUNS; run++) {
+    try {
+      const values = await figure.measure(context);
+      for (const [name, value] of Object.entries(values)) runs.get(name)?.push(value);
+    } catch (error) {
+      const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      console.error(`  a run of "${Object.keys(figure.budgets)[0]}" failed: ${message}`);
+    }
+  }
+  return new Map([...runs].map(([name, values]) => [name, median(values)]));
+}
+
+async function main(): Promise<void> {
+  const chromiumPath = systemChromium();
+  build(APP.dir);
+  build(FULL_PICTURES.dir, { VITE_GRID_IMAGES: 'full' });
+  const servers = [await serve(APP.dir, APP.port)];
+  try {
+    servers.push(await serve(FULL_PICTURES.dir, FULL_PICTURES.port));
+    await measureAll(chromiumPath);
+  } finally {
+    servers.forEach(stop);
+  }
+}
+
+async function measureAll(chromiumPath: string): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromiumPath });
+  const context = (target: { dir: string; port: number }): BenchContext => ({
+    browser,
+    chromiumPath,
+    baseUrl: `http://localhost:${String(target.port)}`,
+    distDir: target.dir,
+  });
+  const lines: string[] = [];
+  try {
+    const thumbnails = new Map<string, number>();
+    for (const figure of FIGURES) {
+      for (const [name, value] of await medians(figure, context(APP))) {
+        lines.push(tableLine(name, value, figure.budgets[name]));
+        thumbnails.set(name, value);
+        console.log(lines[lines.length - 1]);
+      }
+    }
+    for (const figure of GALLERY_FIGURES) {
+      for (const [name, value] of await medians(figure, context(FULL_PICTURES))) {
+        const { unit } = figure.budgets[name];
+        lines.push(tableLine(`${name}, full pictures`, value, { unit }));
+        lines.push(
+          tableLine(`  full pictures / thumbnails`, value / (thumbnails.get(name) ?? Number.NaN), {
+            unit: 'x',
+          }),
+        );
+        console.log(lines.slice(-2).join('\n'));
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(`\nMedians of ${String(RUNS)} runs at 412 x 915, device pixel ratio 2.6:\n${lines.join('\n')}`);
+}
+
+// The bench reports; it never fails the shell it runs in because a figure missed.
+main().catch((error: unknown) => {
+  console.error(error);
+});

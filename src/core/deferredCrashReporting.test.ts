@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { fixtureDefinition } from './definition/definitionFixture';
+import { DeferredCrashReporting, type CrashReportingSdk } from './deferredCrashReporting';
+
+function recordingSdk() {
+  const calls: string[] = [];
+  const sdk: CrashReportingSdk = {
+    init: () => calls.push('init'),
+    configureScope: () => calls.push('scope'),
+    captureException: (error, hint) => calls.push(`capture ${String(error)}${hint ? ` ${hint}` : ''}`),
+    recordNavigationBreadcrumb: (kind, from, to) => calls.push(`crumb ${kind} ${from ?? ''}>${to ?? ''}`),
+  };
+  return { calls, sdk };
+}
+
+describe('DeferredCrashReporting', () => {
+  it('replays what came before the SDK, starting it first and keeping the order of the rest', () => {
+    const reports = new DeferredCrashReporting();
+    const { calls, sdk } = recordingSdk();
+    reports.captureUncaught('early');
+    reports.init(fixtureDefinition());
+    reports.configureScope(fixtureDefinition());
+    reports.recordNavigationBreadcrumb('push', 'Splash', 'Dashboard');
+    reports.captureException('late', 'Gallery');
+    expect(calls).toEqual([]);
+
+    reports.attach(sdk);
+    expect(calls).toEqual([
+      'init',
+      'capture early',
+      'scope',
+      'crumb push Splash>Dashboard',
+      'capture late Gallery',
+    ]);
+  });
+
+  it('passes calls straight through once attached, leaving uncaught errors to the SDK', () => {
+    const reports = new DeferredCrashReporting();
+    const { calls, sdk } = recordingSdk();
+    reports.attach(sdk);
+    reports.captureException('now');
+    reports.captureUncaught('seen by the SDK itself');
+    reports.attach(recordingSdk().sdk);
+    reports.recordNavigationBreadcrumb('pop');
+    expect(calls).toEqual(['capture now', 'crumb pop >']);
+  });
+});

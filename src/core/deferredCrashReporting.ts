@@ -1,0 +1,59 @@
+import type { AppDefinition } from './definition/appDefinition';
+import type { CrashReporting } from './startup';
+
+export type NavigationKind = 'push' | 'pop' | 'replace';
+
+/** Everything the app asks of the crash-reporting SDK once it has loaded. */
+export interface CrashReportingSdk extends CrashReporting {
+  recordNavigationBreadcrumb(kind: NavigationKind, from?: string, to?: string): void;
+}
+
+interface QueuedCall {
+  /** Starting the SDK runs before every other queued call, or the calls before it would be dropped. */
+  readonly isInit: boolean;
+  readonly run: (sdk: CrashReportingSdk) => void;
+}
+
+/**
+ * Crash reporting that is there from the first line while the SDK itself loads on the side: calls made
+ * before `attach` are kept and replayed, in order, once it is given the SDK.
+ */
+export class DeferredCrashReporting implements CrashReporting {
+  private sdk: CrashReportingSdk | undefined;
+  private queue: QueuedCall[] = [];
+
+  attach(sdk: CrashReportingSdk): void {
+    if (this.sdk) return;
+    this.sdk = sdk;
+    const calls = [...this.queue.filter((call) => call.isInit), ...this.queue.filter((call) => !call.isInit)];
+    this.queue = [];
+    for (const call of calls) call.run(sdk);
+  }
+
+  readonly init = (definition: AppDefinition): void => this.call(true, (sdk) => sdk.init(definition));
+
+  readonly configureScope = (definition: AppDefinition): void =>
+    this.call(false, (sdk) => sdk.configureScope(definition));
+
+  readonly captureException = (error: unknown, hint?: string): void =>
+    this.call(false, (sdk) => sdk.captureException(error, hint));
+
+  readonly recordNavigationBreadcrumb = (kind: NavigationKind, from?: string, to?: string): void =>
+    this.call(false, (sdk) => sdk.recordNavigationBreadcrumb(kind, from, to));
+
+  /**
+   * An error nobody caught. Only kept while the SDK is loading: once it is started, its own global
+   * handlers see the same error.
+   */
+  readonly captureUncaught = (error: unknown): void => {
+    if (!this.sdk) this.queue.push({ isInit: false, run: (sdk) => sdk.captureException(error) });
+  };
+
+  private call(isInit: boolean, run: (sdk: CrashReportingSdk) => void): void {
+    if (this.sdk) run(this.sdk);
+    else this.queue.push({ isInit, run });
+  }
+}
+
+/** The app's one crash-reporting front, installed before anything else runs. */
+export const crashReports = new DeferredCrashReporting();
