@@ -1,25 +1,14 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
+import { systemChromium } from './scripts/systemChromium';
 
-/** The system Chromium: CHROMIUM_PATH, or `chromium` on PATH. Never a downloaded browser. */
-function systemChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (existsSync(configured)) return configured;
-    throw new Error(`CHROMIUM_PATH is set to ${configured}, which does not exist.`);
+/** The system Chromium; without one, the run stops with a one-line explanation. */
+function chromiumOrExit(): string {
+  try {
+    return systemChromium();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
   }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  console.error(
-    'No Chromium found: install the system one (apt-get install -y chromium) or set CHROMIUM_PATH.',
-  );
-  process.exit(1);
 }
 
 // Overridable so that several checkouts or builds can be tested side by side.
@@ -45,7 +34,7 @@ export default defineConfig({
     serviceWorkers: 'block',
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: systemChromium(),
+      executablePath: chromiumOrExit(),
       args: [
         '--disable-background-networking',
         '--disable-component-update',

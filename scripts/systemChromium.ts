@@ -15,5 +15,7 @@ export function systemChromium(): string {
       // not on PATH under this name
     }
   }
-  throw new Error('No Chromium found: install the system one or set CHROMIUM_PATH.');
+  throw new Error(
+    'No Chromium found: install the system one (apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
 }
