@@ -3,13 +3,19 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { definitionCheckPlugin } from './scripts/definitionCheckPlugin.ts';
+import { firstScreenPreloadPlugin } from './scripts/firstScreenPreloadPlugin.ts';
 import { offlinePlugin } from './scripts/offlinePlugin.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const definitionModule = path.resolve(root, process.env.APP_DEFINITION ?? 'src/definition/index.ts');
 
 export default defineConfig({
-  plugins: [react(), definitionCheckPlugin({ definitionModule }), offlinePlugin({ definitionModule })],
+  plugins: [
+    react(),
+    definitionCheckPlugin({ definitionModule }),
+    offlinePlugin({ definitionModule }),
+    firstScreenPreloadPlugin({ definitionModule }),
+  ],
   resolve: {
     alias: { '@definition': definitionModule },
   },

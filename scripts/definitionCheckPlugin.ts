@@ -1,16 +1,12 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { runnerImport, type InlineConfig, type Plugin } from 'vite';
-import type { AppDefinition } from '../src/core/definition/appDefinition';
+import type { Plugin } from 'vite';
 import type { checkDefinition } from '../src/core/definition/checkDefinition';
+import { importBuildModule, loadAppDefinition } from './loadAppDefinition.ts';
 
 export interface DefinitionCheckOptions {
   /** The module the `@definition` alias points at. */
   readonly definitionModule: string;
-}
-
-interface DefinitionModule {
-  readonly buildAppDefinition?: () => AppDefinition;
 }
 
 interface CheckModule {
@@ -18,9 +14,6 @@ interface CheckModule {
 }
 
 const CHECK_MODULE = fileURLToPath(new URL('../src/core/definition/checkDefinition.ts', import.meta.url));
-
-// A config of its own: loading the project's would load this plugin again.
-const RUNNER_CONFIG: InlineConfig = { configFile: false, logLevel: 'error' };
 
 /**
  * Fails the build, and the dev server's start, when the app definition breaks a rule the runtime relies
@@ -32,14 +25,13 @@ export function definitionCheckPlugin({ definitionModule }: DefinitionCheckOptio
     async buildStart() {
       const relative = path.relative(process.cwd(), definitionModule);
       const fileName = relative.startsWith('..') || path.isAbsolute(relative) ? definitionModule : relative;
-      const [{ module: definition }, { module: check }] = await Promise.all([
-        runnerImport<DefinitionModule>(definitionModule, RUNNER_CONFIG),
-        runnerImport<CheckModule>(CHECK_MODULE, RUNNER_CONFIG),
+      const [definition, check] = await Promise.all([
+        loadAppDefinition(definitionModule, fileName).catch((error: unknown) =>
+          this.error(error instanceof Error ? error.message : String(error)),
+        ),
+        importBuildModule<CheckModule>(CHECK_MODULE),
       ]);
-      if (typeof definition.buildAppDefinition !== 'function') {
-        this.error(`${fileName}: exports no buildAppDefinition()`);
-      }
-      const problems = check.checkDefinition(definition.buildAppDefinition());
+      const problems = check.checkDefinition(definition);
       if (problems.length > 0) {
         this.error(
           `The app definition is broken:\n${problems.map((problem) => `${fileName}: ${problem}`).join('\n')}`,

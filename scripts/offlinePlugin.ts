@@ -1,18 +1,15 @@
 import type { ManifestTransform } from 'workbox-build';
-import { runnerImport, type InlineConfig, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
 import { VitePWA, type ManifestOptions, type VitePWAOptions } from 'vite-plugin-pwa';
 import type { AppDefinition } from '../src/core/definition/appDefinition';
 // With their extensions: Vite's config loader will soon require them.
 import { APPLE_TOUCH_ICON, MANIFEST_ICONS } from './assets/appIconSet.ts';
 import { argbToHex } from './assets/colour.ts';
+import { loadAppDefinition } from './loadAppDefinition.ts';
 
 export interface OfflinePluginOptions {
   /** The module the `@definition` alias points at. */
   readonly definitionModule: string;
-}
-
-interface DefinitionModule {
-  readonly buildAppDefinition?: () => AppDefinition;
 }
 
 /** The pictures alone are about 60 MB: only the shell, the grid and the images every start shows are precached. */
@@ -125,14 +122,7 @@ export function offlineOptions(definition: AppDefinition): Partial<VitePWAOption
   };
 }
 
-// A config of its own: loading the project's would load this plugin again.
-const RUNNER_CONFIG: InlineConfig = { configFile: false, logLevel: 'error' };
-
 /** The service worker and web app manifest that let the app start offline and be installed. */
 export async function offlinePlugin({ definitionModule }: OfflinePluginOptions): Promise<Plugin[]> {
-  const { module } = await runnerImport<DefinitionModule>(definitionModule, RUNNER_CONFIG);
-  if (typeof module.buildAppDefinition !== 'function') {
-    throw new Error(`${definitionModule}: exports no buildAppDefinition()`);
-  }
-  return VitePWA(offlineOptions(module.buildAppDefinition()));
+  return VitePWA(offlineOptions(await loadAppDefinition(definitionModule)));
 }

@@ -1,5 +1,19 @@
-import { describe, expect, it, vi } from 'vitest';
-import { startServiceWorker, type WorkerRegistrar } from './serviceWorkerRegistration';
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registerServiceWorker, startServiceWorker, type WorkerRegistrar } from './serviceWorkerRegistration';
+
+const workbox = vi.hoisted(() => ({ created: [] as string[] }));
+vi.mock('workbox-window', () => ({
+  Workbox: class {
+    constructor(scriptUrl: string) {
+      workbox.created.push(scriptUrl);
+    }
+    addEventListener() {}
+    register() {
+      return Promise.resolve();
+    }
+  },
+}));
 
 function fakeRegistrar(register: () => Promise<unknown> = () => Promise.resolve()) {
   const listeners: ((event: { readonly isUpdate?: boolean }) => void)[] = [];
@@ -40,5 +54,30 @@ describe('startServiceWorker', () => {
     const onError = vi.fn();
     startServiceWorker(registrar, { reload: vi.fn(), onError });
     await vi.waitFor(() => expect(onError).toHaveBeenCalledWith(failure));
+  });
+});
+
+describe('registerServiceWorker', () => {
+  afterEach(() => {
+    workbox.created.length = 0;
+    vi.restoreAllMocks();
+    Reflect.deleteProperty(navigator, 'serviceWorker');
+  });
+
+  it('loads the worker library only once the page has loaded', async () => {
+    Object.defineProperty(navigator, 'serviceWorker', { value: {}, configurable: true });
+    vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    registerServiceWorker('/sw.js');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(workbox.created).toEqual([]);
+    window.dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect(workbox.created).toEqual(['/sw.js']));
+  });
+
+  it('does nothing where the browser has no service workers', async () => {
+    registerServiceWorker('/sw.js');
+    window.dispatchEvent(new Event('load'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(workbox.created).toEqual([]);
   });
 });

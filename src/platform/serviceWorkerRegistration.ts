@@ -1,5 +1,3 @@
-import { Workbox } from 'workbox-window';
-
 /** The part of a worker registration this module drives; `Workbox` is one. */
 export interface WorkerRegistrar {
   addEventListener(type: 'controlling', listener: (event: { readonly isUpdate?: boolean }) => void): void;
@@ -26,12 +24,20 @@ export function startServiceWorker(registrar: WorkerRegistrar, { reload, onError
   registrar.register().catch(onError);
 }
 
-/** Starts the offline worker where the browser has service workers; without one the app stays online-only. */
+/**
+ * Starts the offline worker where the browser has service workers; without one the app stays online-only.
+ * The worker library loads once the page has loaded, so it never competes with the first screen.
+ */
 export function registerServiceWorker(scriptUrl: string): void {
   if (!('serviceWorker' in navigator)) return;
-  startServiceWorker(new Workbox(scriptUrl), {
-    reload: () => window.location.reload(),
-    onError: (error) =>
-      console.warn('The app will not start offline: its service worker failed to register', error),
-  });
+  const onError = (error: unknown) =>
+    console.warn('The app will not start offline: its service worker failed to register', error);
+  const start = () =>
+    import('workbox-window').then(
+      ({ Workbox }) =>
+        startServiceWorker(new Workbox(scriptUrl), { reload: () => window.location.reload(), onError }),
+      onError,
+    );
+  if (document.readyState === 'complete') void start();
+  else window.addEventListener('load', () => void start(), { once: true });
 }

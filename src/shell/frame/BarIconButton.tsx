@@ -1,9 +1,8 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import type { MouseEvent } from 'react';
 import type { IconGlyph } from '../../core/definition/appDefinition';
+import { ButtonTooltip } from '../../ui/ButtonTooltip';
 import { Glyph } from '../../ui/Glyph';
-import { usePortalContainer } from '../../ui/portalContainer';
 import type { BarIconStyle } from './appBarStyle';
 
 /** Tap targets stay at least this big, whatever the icon size. */
@@ -20,9 +19,8 @@ export interface BarIconButtonProps {
 
 /** An app bar icon control, named by its tooltip. */
 export function BarIconButton({ label, glyph, icon, onClick, ...aria }: BarIconButtonProps) {
-  const container = usePortalContainer();
   return (
-    <Tooltip title={label} slotProps={{ popper: { container } }}>
+    <ButtonTooltip title={label}>
       <IconButton
         aria-label={label}
         onClick={onClick}
@@ -31,6 +29,6 @@ export function BarIconButton({ label, glyph, icon, onClick, ...aria }: BarIconB
       >
         <Glyph glyph={glyph} size={icon.size} color={icon.color} opacity={icon.opacity} />
       </IconButton>
-    </Tooltip>
+    </ButtonTooltip>
   );
 }
