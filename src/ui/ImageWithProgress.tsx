@@ -31,6 +31,8 @@ const Frame = styled('div')(({ theme }) => ({
   '& > .progress': { transition: 'opacity 1000ms ease-out' },
   '& > .failed': { display: 'none', color: theme.palette.error.main },
   '&[data-state="loaded"] > img': { opacity: 1 },
+  // A spinner's own animation restyles it every frame: while it fades out, it holds still.
+  '&[data-state="loaded"] > .progress *': { animationPlayState: 'paused' },
   '&[data-state="loaded"] > .progress': {
     opacity: 0,
     visibility: 'hidden',
