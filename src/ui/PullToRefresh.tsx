@@ -135,28 +135,20 @@ export function PullToRefresh({ onRefresh, scrollRef, onScroll, children }: Pull
       pulledLast = (gesture.current?.pulled ?? 0) > SLOP;
     };
 
-    element.addEventListener('touchstart', touchStart, { passive: true });
-    element.addEventListener('touchmove', touchMove, { passive: false });
-    element.addEventListener('touchend', finish);
-    element.addEventListener('touchcancel', finish);
-    element.addEventListener('pointerdown', pointerDown);
-    element.addEventListener('pointermove', pointerMove);
-    element.addEventListener('pointerup', markPull, { capture: true });
-    element.addEventListener('pointerup', pointerEnd);
-    element.addEventListener('pointercancel', pointerEnd);
-    element.addEventListener('click', click, { capture: true });
-    return () => {
-      element.removeEventListener('touchstart', touchStart);
-      element.removeEventListener('touchmove', touchMove);
-      element.removeEventListener('touchend', finish);
-      element.removeEventListener('touchcancel', finish);
-      element.removeEventListener('pointerdown', pointerDown);
-      element.removeEventListener('pointermove', pointerMove);
-      element.removeEventListener('pointerup', markPull, { capture: true });
-      element.removeEventListener('pointerup', pointerEnd);
-      element.removeEventListener('pointercancel', pointerEnd);
-      element.removeEventListener('click', click, { capture: true });
-    };
+    // One signal removes every listener when the element changes or the grid goes away.
+    const listening = new AbortController();
+    const signal = listening.signal;
+    element.addEventListener('touchstart', touchStart, { passive: true, signal });
+    element.addEventListener('touchmove', touchMove, { passive: false, signal });
+    element.addEventListener('touchend', finish, { signal });
+    element.addEventListener('touchcancel', finish, { signal });
+    element.addEventListener('pointerdown', pointerDown, { signal });
+    element.addEventListener('pointermove', pointerMove, { signal });
+    element.addEventListener('pointerup', markPull, { capture: true, signal });
+    element.addEventListener('pointerup', pointerEnd, { signal });
+    element.addEventListener('pointercancel', pointerEnd, { signal });
+    element.addEventListener('click', click, { capture: true, signal });
+    return () => listening.abort();
   }, [element]);
 
   const extent = element?.clientHeight ?? 0;
