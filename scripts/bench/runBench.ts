@@ -12,11 +12,18 @@ import { searchLatency } from './figures/searchLatency';
 import { splashAfterAds } from './figures/splashAfterAds';
 import { cropEncode } from './figures/cropEncode';
 
-const RUNS = 5;
-const WORK_DIR = '/tmp/orbisca-bench';
-const APP = { dir: `${WORK_DIR}/dist`, port: 5391 };
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// Settings so that two benches can run side by side on one machine.
+const WORK_DIR = process.env.BENCH_DIR ?? '/tmp/orbisca-bench';
+const FIRST_PORT = Number(process.env.BENCH_PORT ?? 5391);
+const APP = { dir: `${WORK_DIR}/dist`, port: FIRST_PORT };
 // The same app with the full pictures in the grid cells, to show what the thumbnails save.
-const FULL_PICTURES = { dir: `${WORK_DIR}/dist-full`, port: 5392 };
+const FULL_PICTURES = { dir: `${WORK_DIR}/dist-full`, port: FIRST_PORT + 1 };
+/** Words on the command line keep only the figures whose names contain one of them. */
+const SELECTED = process.argv.slice(2).map((word) => word.toLowerCase());
+const selected = (figure: Figure): boolean =>
+  SELECTED.length === 0 ||
+  Object.keys(figure.budgets).some((name) => SELECTED.some((word) => name.toLowerCase().includes(word)));
 
 const FIGURES: readonly Figure[] = [
   firstScreenJs,
@@ -82,10 +89,10 @@ async function medians(figure: Figure, context: BenchContext): Promise<Map<strin
 async function main(): Promise<void> {
   const chromiumPath = systemChromium();
   build(APP.dir);
-  build(FULL_PICTURES.dir, { VITE_GRID_IMAGES: 'full' });
+  if (GALLERY_FIGURES.some(selected)) build(FULL_PICTURES.dir, { VITE_GRID_IMAGES: 'full' });
   const servers = [await serve(APP.dir, APP.port)];
   try {
-    servers.push(await serve(FULL_PICTURES.dir, FULL_PICTURES.port));
+    if (GALLERY_FIGURES.some(selected)) servers.push(await serve(FULL_PICTURES.dir, FULL_PICTURES.port));
     await measureAll(chromiumPath);
   } finally {
     servers.forEach(stop);
@@ -103,14 +110,14 @@ async function measureAll(chromiumPath: string): Promise<void> {
   const lines: string[] = [];
   try {
     const thumbnails = new Map<string, number>();
-    for (const figure of FIGURES) {
+    for (const figure of FIGURES.filter(selected)) {
       for (const [name, value] of await medians(figure, context(APP))) {
         lines.push(tableLine(name, value, figure.budgets[name]));
         thumbnails.set(name, value);
         console.log(lines[lines.length - 1]);
       }
     }
-    for (const figure of GALLERY_FIGURES) {
+    for (const figure of GALLERY_FIGURES.filter(selected)) {
       for (const [name, value] of await medians(figure, context(FULL_PICTURES))) {
         const { unit } = figure.budgets[name];
         lines.push(tableLine(`${name}, full pictures`, value, { unit }));

@@ -4,7 +4,8 @@ import { chromium } from 'playwright';
 import type { Figure } from '../benchTypes';
 import { PHONE, routeOutsideHosts } from '../benchPage';
 
-const DEBUGGING_PORT = 9391;
+/** Beside the served app's port, so that benches running side by side do not share it. */
+const debuggingPort = (baseUrl: string): number => Number(new URL(baseUrl).port) + 4000;
 const SCORE = 'Lighthouse mobile performance, dashboard';
 const LCP = 'largest contentful paint, dashboard';
 const TBT = 'total blocking time, dashboard';
@@ -26,14 +27,14 @@ export const lighthouseMobile: Figure = {
     const userDataDir = await mkdtemp('/tmp/orbisca-bench-lighthouse-');
     const context = await chromium.launchPersistentContext(userDataDir, {
       executablePath: chromiumPath,
-      args: [`--remote-debugging-port=${DEBUGGING_PORT.toString(10)}`],
+      args: [`--remote-debugging-port=${debuggingPort(baseUrl).toString(10)}`],
       serviceWorkers: 'block',
     });
     await routeOutsideHosts(context);
     try {
       const result = await lighthouse(
         `${baseUrl}/`,
-        { port: DEBUGGING_PORT, logLevel: 'error', onlyCategories: ['performance'] },
+        { port: debuggingPort(baseUrl), logLevel: 'error', onlyCategories: ['performance'] },
         {
           extends: 'lighthouse:default',
           settings: {
