@@ -1,4 +1,4 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright';
 import type { Figure } from '../benchTypes';
@@ -45,6 +45,9 @@ export const lighthouseMobile: Figure = {
         },
       );
       if (!result) throw new Error('Lighthouse returned no result');
+      // For finding a miss's cause: the whole report of every run, when asked for.
+      const reports = process.env.BENCH_REPORTS;
+      if (reports) await writeFile(`${reports}/lighthouse-${Date.now().toString(10)}.json`, result.report);
       const { categories, audits } = result.lhr;
       return {
         [SCORE]: (categories.performance.score ?? Number.NaN) * 100,
