@@ -9,6 +9,21 @@ import { offlinePlugin } from './scripts/offlinePlugin.ts';
 const root = path.dirname(fileURLToPath(import.meta.url));
 const definitionModule = path.resolve(root, process.env.APP_DEFINITION ?? 'src/definition/index.ts');
 
+/**
+ * The app is written against React's API and runs on a much smaller runtime that implements it: about
+ * 60 kB less to fetch and parse before the first screen. Unit tests render with React itself, whose test
+ * utilities they need; the browser tests drive the shipped build.
+ */
+const compatibleRuntime = process.env.VITEST
+  ? []
+  : [
+      { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+      { find: /^react-dom$/, replacement: 'preact/compat' },
+      { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+      { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+      { find: /^react$/, replacement: 'preact/compat' },
+    ];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -17,7 +32,7 @@ export default defineConfig({
     firstScreenPreloadPlugin({ definitionModule }),
   ],
   resolve: {
-    alias: { '@definition': definitionModule },
+    alias: [{ find: '@definition', replacement: definitionModule }, ...compatibleRuntime],
   },
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',

@@ -4,12 +4,14 @@ import { expect, openApp, test } from '../fixtures/test';
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search' });
 const resultRow = (page: Page, title: string) =>
   page.getByRole('list').getByRole('button', { name: new RegExp(`^${title}`) });
+/** A screen's title in its app bar; a result row's title is a heading too, of a lower level. */
+const screenTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, level: 1 });
 
 /** The gallery screen, whose fifth app bar action (in the overflow menu) opens its search bar. */
 async function openSketchesSearch(page: Page) {
   await openApp(page, { splash: false });
   await page.getByRole('button', { name: 'Sketches', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Sketches' })).toBeVisible();
+  await expect(screenTitle(page, 'Sketches')).toBeVisible();
   await expect(searchField(page)).toBeHidden();
   await page.locator('header').getByRole('button', { name: 'More' }).click();
   await page.getByRole('menuitem', { name: 'Search' }).click();
@@ -47,11 +49,11 @@ test.describe('search', () => {
 
     await page.goBack();
     await expect(searchField(page)).toBeHidden();
-    await expect(page.getByRole('heading', { name: 'Sketches' })).toBeVisible();
+    await expect(screenTitle(page, 'Sketches')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Picture 1' })).toBeVisible();
 
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Sketches' })).toBeHidden();
+    await expect(screenTitle(page, 'Sketches')).toBeHidden();
     await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
   });
 
@@ -75,6 +77,6 @@ test.describe('search', () => {
     await expect(page.getByText('Welcome')).toBeHidden();
 
     await row.click();
-    await expect(page.getByRole('heading', { name: 'Sketches' })).toBeVisible();
+    await expect(screenTitle(page, 'Sketches')).toBeVisible();
   });
 });
