@@ -16,12 +16,21 @@ import { BannerSourceProvider } from './ui/BannerSlot';
 import { FirebaseScreenTracker } from './telemetry/firebaseScreenTracker';
 import { UsageAnalytics } from './telemetry/usageAnalytics';
 
-// Errors are kept from the first line on; the SDK loads after the first screen's code.
+// Errors are kept from the first line on; the SDK loads once the page has loaded, and starts in a task
+// of its own so that neither its code nor its start-up holds the first screens up for long.
 window.addEventListener('error', (event) => crashReports.captureUncaught(event.error));
 window.addEventListener('unhandledrejection', (event) => crashReports.captureUncaught(event.reason));
-void import('./core/crashReporting').then((sdk) =>
-  crashReports.attach({ ...sdk.crashReporting, recordNavigationBreadcrumb: sdk.recordNavigationBreadcrumb }),
-);
+const loadCrashReporting = () =>
+  void import('./core/crashReporting').then((sdk) =>
+    setTimeout(() =>
+      crashReports.attach({
+        ...sdk.crashReporting,
+        recordNavigationBreadcrumb: sdk.recordNavigationBreadcrumb,
+      }),
+    ),
+  );
+if (document.readyState === 'complete') loadCrashReporting();
+else window.addEventListener('load', loadCrashReporting, { once: true });
 
 // Only a build has a worker; in development it would serve stale modules.
 if (import.meta.env.PROD) registerServiceWorker(`${import.meta.env.BASE_URL}sw.js`);

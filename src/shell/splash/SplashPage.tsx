@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ScreenDefinition, SplashConfig } from '../../core/definition/appDefinition';
+import { sizedImagePath } from '../../core/definition/definitionAssets';
 import { useAppServices } from '../../ui/appServicesContext';
 import { argbToCss } from '../../ui/color';
 import { usePageStack } from '../../ui/pageStack/PageStackContext';
@@ -38,6 +39,9 @@ export function SplashPage({ config, home, now = Date.now, random = Math.random 
   const running = useRef<Running | null>(null);
   const [measure, screen] = useElementSize();
 
+  // A layout effect runs before the first frame is painted whatever the renderer's effect timing.
+  useLayoutEffect(() => afterNextFrame(() => performance.mark('splash-first-frame')), []);
+
   useEffect(() => {
     const { systemUi } = platform;
     systemUi.setSystemBarsVisible(false);
@@ -49,7 +53,6 @@ export function SplashPage({ config, home, now = Date.now, random = Math.random 
       });
       countdown.start(drawSplashDelay(config.minDelayMs, config.maxDelayMs, random));
       running.current = { countdown, mounted: true };
-      afterNextFrame(() => performance.mark('splash-first-frame'));
     }
     const current = running.current;
     current.mounted = true;
@@ -70,13 +73,13 @@ export function SplashPage({ config, home, now = Date.now, random = Math.random 
     <Box ref={measure} sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <Box
         component="img"
-        src={platform.assets.url(config.backgroundImage)}
+        src={platform.assets.url(sizedImagePath(config.backgroundImage))}
         alt=""
         sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />
       <Box
         component="img"
-        src={platform.assets.url(config.logoImage)}
+        src={platform.assets.url(sizedImagePath(config.logoImage))}
         alt={definition.appName}
         sx={{
           position: 'absolute',
