@@ -1,50 +1,86 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { IconFontFamily } from '../core/definition/appDefinition';
-import { Glyph } from './Glyph';
+import * as logging from '../core/logging';
+import { Glyph, type GlyphProps } from './Glyph';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
-function drawn(codePoint: number, fontFamily: IconFontFamily, mirrored = false): HTMLElement {
-  const { container } = render(<Glyph glyph={{ codePoint, fontFamily }} size={30} mirrored={mirrored} />);
+function drawn(
+  codePoint: number,
+  fontFamily: IconFontFamily,
+  props: Omit<GlyphProps, 'glyph'> = {},
+): HTMLElement | SVGElement {
+  const { container } = render(<Glyph glyph={{ codePoint, fontFamily }} size={30} {...props} />);
   const glyph = container.firstElementChild;
-  if (!(glyph instanceof HTMLElement)) throw new Error('nothing drawn');
+  if (!(glyph instanceof HTMLElement || glyph instanceof SVGElement)) throw new Error('nothing drawn');
   return glyph;
 }
 
+const MATERIAL: [number, string][] = [
+  [0xe593, 'share'],
+  [0xe093, 'arrow back'],
+  [0xe567, 'search'],
+  [0xe3dc, 'menu'],
+  [0xe5d4, 'more vert'],
+  [0xe6ff, 'zoom out map'],
+  [0xe6ca, 'wallpaper'],
+  [0xe16a, 'close'],
+  [0xe1a3, 'crop'],
+  [0xe318, 'home'],
+  [0xe3ae, 'lock'],
+  [0xe5c6, 'smartphone'],
+  [0xe237, 'error'],
+];
+
 describe('Glyph', () => {
-  it.each([
-    [0xe593, 'share'],
-    [0xe093, 'arrow_back'],
-    [0xe5d4, 'more_vert'],
-    [0xe6ff, 'zoom_out_map'],
-    [0xe5c6, 'smartphone'],
-  ])('draws Material code point %i by its ligature %s', (codePoint, ligature) => {
+  it.each(MATERIAL)('draws Material code point %i (%s) as an inline icon of the asked size', (codePoint) => {
     const glyph = drawn(codePoint, 'MaterialIcons');
-    expect(glyph.textContent).toBe(ligature);
-    expect(glyph.style.fontFamily).toContain('Material Icons');
+    expect(glyph.tagName).toBe('svg');
+    expect(glyph.querySelector('path')?.getAttribute('d')).toMatch(/^[Mm]/);
+    expect(glyph.getAttribute('aria-hidden')).toBe('true');
+    expect(glyph.style.width).toBe('30px');
+    expect(glyph.style.height).toBe('30px');
   });
 
-  it('draws an unknown Material code point as itself', () => {
-    expect(drawn(0xe88e, 'MaterialIcons').textContent).toBe('\ue88e');
+  it('draws a different icon for each Material code point', () => {
+    const shapes = new Set(MATERIAL.map(([codePoint]) => drawn(codePoint, 'MaterialIcons').innerHTML));
+    expect(shapes.size).toBe(MATERIAL.length);
   });
 
-  it('draws a solid icon by its own code point, even one the Material table knows', () => {
+  it('draws a solid icon by its own code point in its font, even one the Material table knows', () => {
     const glyph = drawn(0xe593, 'FontAwesome5_Solid');
+    expect(glyph.tagName).toBe('SPAN');
     expect(glyph.textContent).toBe('\ue593');
     expect(glyph.style.fontFamily).toContain('FontAwesome5_Solid');
     expect(glyph.style.fontWeight).toBe('900');
-  });
-
-  it('is hidden from assistive technology and sized as asked', () => {
-    const glyph = drawn(0xf302, 'FontAwesome5_Solid');
-    expect(glyph.getAttribute('aria-hidden')).toBe('true');
     expect(glyph.style.fontSize).toBe('30px');
+    expect(glyph.getAttribute('aria-hidden')).toBe('true');
   });
 
-  it('flips when mirrored', () => {
-    expect(drawn(0xe093, 'MaterialIcons', true).style.transform).toBe('scaleX(-1)');
-    expect(drawn(0xe093, 'MaterialIcons').style.transform).toBe('');
+  it('keeps the place of an unknown Material code point empty and reports it on the debug channel', () => {
+    const debug = vi.spyOn(logging, 'debugPrint').mockImplementation(() => {});
+    const glyph = drawn(0xe88e, 'MaterialIcons');
+    expect(glyph.tagName).toBe('SPAN');
+    expect(glyph.textContent).toBe('');
+    expect(glyph.childElementCount).toBe(0);
+    expect([glyph.style.width, glyph.style.height]).toEqual(['30px', '30px']);
+    expect(glyph.getAttribute('aria-hidden')).toBe('true');
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('0xe88e'));
+  });
+
+  it.each<[IconFontFamily, number]>([
+    ['MaterialIcons', 0xe093],
+    ['FontAwesome5_Solid', 0xf302],
+  ])('%s applies colour, opacity and mirroring', (fontFamily, codePoint) => {
+    const glyph = drawn(codePoint, fontFamily, { color: 'rgb(1, 2, 3)', opacity: 0.5, mirrored: true });
+    expect(glyph.style.color).toBe('rgb(1, 2, 3)');
+    expect(glyph.style.opacity).toBe('0.5');
+    expect(glyph.style.transform).toBe('scaleX(-1)');
+    expect(drawn(codePoint, fontFamily).style.transform).toBe('');
   });
 });

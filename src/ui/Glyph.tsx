@@ -1,37 +1,42 @@
-import '@fontsource/material-icons';
 import './glyphFonts.css';
-import type { CSSProperties } from 'react';
+import type { SvgIconComponent } from '@mui/icons-material';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Close from '@mui/icons-material/Close';
+import Crop from '@mui/icons-material/Crop';
+import ErrorIcon from '@mui/icons-material/Error';
+import Home from '@mui/icons-material/Home';
+import Lock from '@mui/icons-material/Lock';
+import Menu from '@mui/icons-material/Menu';
+import MoreVert from '@mui/icons-material/MoreVert';
+import Search from '@mui/icons-material/Search';
+import Share from '@mui/icons-material/Share';
+import Smartphone from '@mui/icons-material/Smartphone';
+import Wallpaper from '@mui/icons-material/Wallpaper';
+import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
+import { useEffect, type CSSProperties } from 'react';
 import type { IconGlyph } from '../core/definition/appDefinition';
+import { debugPrint } from '../core/logging';
 
 /**
- * App definitions number Material icons by the app's own icon set, which differs from the web font's
- * numbering, so the icons this runtime draws are written by the web font's ligature names instead.
+ * App definitions number Material icons by the app's own icon set, which differs from any published
+ * numbering, so the icons this runtime draws are listed here by that numbering. Drawing them as inline
+ * SVG spares the first screen an icon font download, during which the icons would be missing.
  */
-const MATERIAL_LIGATURES: ReadonlyMap<number, string> = new Map([
-  [0xe593, 'share'],
-  [0xe093, 'arrow_back'],
-  [0xe567, 'search'],
-  [0xe3dc, 'menu'],
-  [0xe5d4, 'more_vert'],
-  [0xe6ff, 'zoom_out_map'],
-  [0xe6ca, 'wallpaper'],
-  [0xe16a, 'close'],
-  [0xe1a3, 'crop'],
-  [0xe318, 'home'],
-  [0xe3ae, 'lock'],
-  [0xe5c6, 'smartphone'],
-  [0xe237, 'error'],
+const MATERIAL_ICONS: ReadonlyMap<number, SvgIconComponent> = new Map([
+  [0xe593, Share],
+  [0xe093, ArrowBack],
+  [0xe567, Search],
+  [0xe3dc, Menu],
+  [0xe5d4, MoreVert],
+  [0xe6ff, ZoomOutMap],
+  [0xe6ca, Wallpaper],
+  [0xe16a, Close],
+  [0xe1a3, Crop],
+  [0xe318, Home],
+  [0xe3ae, Lock],
+  [0xe5c6, Smartphone],
+  [0xe237, ErrorIcon],
 ]);
-
-const FONT_FAMILIES: Readonly<Record<IconGlyph['fontFamily'], string>> = {
-  MaterialIcons: '"Material Icons"',
-  FontAwesome5_Solid: '"FontAwesome5_Solid"',
-};
-
-function glyphText(glyph: IconGlyph): string {
-  const ligature = glyph.fontFamily === 'MaterialIcons' ? MATERIAL_LIGATURES.get(glyph.codePoint) : undefined;
-  return ligature ?? String.fromCodePoint(glyph.codePoint);
-}
 
 export interface GlyphProps {
   readonly glyph: IconGlyph;
@@ -44,14 +49,33 @@ export interface GlyphProps {
   readonly mirrored?: boolean;
 }
 
-/** One icon of a bundled icon font, decorative: the control around it carries the name. */
+/** One icon of the definition's icon sets, decorative: the control around it carries the name. */
 export function Glyph({ glyph, size = 24, color, opacity, mirrored = false }: GlyphProps) {
-  const style: CSSProperties = {
+  const box: CSSProperties = {
     display: 'inline-block',
     width: size,
     height: size,
-    fontFamily: FONT_FAMILIES[glyph.fontFamily],
-    fontWeight: glyph.fontFamily === 'FontAwesome5_Solid' ? 900 : 400,
+    color,
+    opacity,
+    transform: mirrored ? 'scaleX(-1)' : undefined,
+  };
+  if (glyph.fontFamily === 'FontAwesome5_Solid') {
+    return <SolidGlyph codePoint={glyph.codePoint} size={size} box={box} />;
+  }
+  const icon = MATERIAL_ICONS.get(glyph.codePoint);
+  if (icon === undefined) return <MissingGlyph codePoint={glyph.codePoint} box={box} />;
+  return <MaterialGlyph icon={icon} style={{ ...box, fontSize: size }} />;
+}
+
+function MaterialGlyph({ icon: Icon, style }: { icon: SvgIconComponent; style: CSSProperties }) {
+  return <Icon aria-hidden="true" style={style} />;
+}
+
+function SolidGlyph({ codePoint, size, box }: { codePoint: number; size: number; box: CSSProperties }) {
+  const style: CSSProperties = {
+    ...box,
+    fontFamily: '"FontAwesome5_Solid"',
+    fontWeight: 900,
     fontStyle: 'normal',
     fontSize: size,
     lineHeight: 1,
@@ -61,16 +85,20 @@ export function Glyph({ glyph, size = 24, color, opacity, mirrored = false }: Gl
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     direction: 'ltr',
-    fontFeatureSettings: '"liga"',
     WebkitFontSmoothing: 'antialiased',
     userSelect: 'none',
-    color,
-    opacity,
-    transform: mirrored ? 'scaleX(-1)' : undefined,
   };
   return (
     <span aria-hidden="true" style={style}>
-      {glyphText(glyph)}
+      {String.fromCodePoint(codePoint)}
     </span>
   );
+}
+
+/** Keeps the icon's place so the layout does not shift; the definition names an icon this runtime lacks. */
+function MissingGlyph({ codePoint, box }: { codePoint: number; box: CSSProperties }) {
+  useEffect(() => {
+    debugPrint(`Glyph: no Material icon for code point 0x${codePoint.toString(16)}`);
+  }, [codePoint]);
+  return <span aria-hidden="true" style={box} />;
 }
