@@ -62,6 +62,10 @@ test.describe('offline start', () => {
     // The network really is cut for the worker: a picture never viewed cannot be had.
     expect(await canLoadPicture(page, NOT_VIEWED)).toBe(false);
     await expect(page.getByRole('button', { name: 'Wallpapers', exact: true })).toBeVisible();
+    // The start-up pictures come from the precache: a card cover draws with the network cut.
+    const cover = page.getByRole('button', { name: 'Wallpapers', exact: true }).locator('img');
+    await expect(cover).toHaveJSProperty('complete', true);
+    expect(await cover.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
 
     await page.getByRole('button', { name: GALLERY, exact: true }).click();
     await expect(cells(page)).toHaveCount(randomWallpapers.length);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildAppDefinition as buildCompactDefinition } from '../e2e/fixtures/compactDefinition';
 import type { AppDefinition, ScreenEntry } from '../src/core/definition/appDefinition';
 import { buildAppDefinition } from '../src/definition';
-import { firstScreenImagePaths, imagePreloadTags } from './firstScreenPreloadPlugin';
+import { firstScreenImages, imagePreloadTags } from './firstScreenPreloadPlugin';
 
 const definition = buildAppDefinition();
 const noSplash: AppDefinition = { ...definition, splash: undefined };
@@ -16,22 +16,25 @@ function withHome(source: AppDefinition, change: (entry: ScreenEntry) => ScreenE
   };
 }
 
-describe('firstScreenImagePaths', () => {
-  it('names the splash background first, then the pictures the home screen shows when it leaves', () => {
-    expect(firstScreenImagePaths(definition)).toEqual([
-      'downloaded_assets/splash_1659484826001.png',
-      'downloaded_assets/file_1659484440384.jpg',
-      'downloaded_assets/photogallery_1622194857_a7462f6281/file_1659484621846.jpg',
-    ]);
+const SPLASH = { path: 'downloaded_assets/sized/splash_1659484826001.webp', largest: false };
+const BACKGROUND = { path: 'downloaded_assets/sized/file_1659484440384.webp', largest: false };
+const COVER = {
+  path: 'downloaded_assets/sized/photogallery_1622194857_a7462f6281/file_1659484621846.webp',
+  largest: true,
+};
+
+describe('firstScreenImages', () => {
+  it('names the sized splash background first, then what the home screen shows, its first cover largest', () => {
+    expect(firstScreenImages(definition)).toEqual([SPLASH, BACKGROUND, COVER]);
   });
 
   it("without a splash, names the home background and the first card's cover, skipping the title group", () => {
-    expect(firstScreenImagePaths(noSplash)).toEqual([
-      'downloaded_assets/file_1659484440384.jpg',
-      'downloaded_assets/photogallery_1622194857_a7462f6281/file_1659484621846.jpg',
-    ]);
-    expect(firstScreenImagePaths(buildCompactDefinition())).toEqual([
-      'downloaded_assets/photogallery_1658614501_0ddc70ea47/file_1659484674849.jpg',
+    expect(firstScreenImages(noSplash)).toEqual([BACKGROUND, COVER]);
+    expect(firstScreenImages(buildCompactDefinition())).toEqual([
+      {
+        path: 'downloaded_assets/sized/photogallery_1658614501_0ddc70ea47/file_1659484674849.webp',
+        largest: true,
+      },
     ]);
   });
 
@@ -54,22 +57,23 @@ describe('firstScreenImagePaths', () => {
           }
         : entry,
     );
-    expect(firstScreenImagePaths(home)).toEqual(['downloaded_assets/file_1659484440384.jpg']);
+    expect(firstScreenImages(home)).toEqual([{ ...BACKGROUND, largest: true }]);
   });
 });
 
 describe('imagePreloadTags', () => {
   it.each([
-    ['/', 'downloaded_assets/a b.jpg', '/downloaded_assets/a b.jpg'],
-    ['/wallpapers/', 'downloaded_assets/x.png', '/wallpapers/downloaded_assets/x.png'],
-    ['./', '/downloaded_assets/x.png', './downloaded_assets/x.png'],
+    ['/', 'downloaded_assets/a b.webp', '/downloaded_assets/a b.webp'],
+    ['/wallpapers/', 'downloaded_assets/x.webp', '/wallpapers/downloaded_assets/x.webp'],
+    ['./', '/downloaded_assets/x.webp', './downloaded_assets/x.webp'],
   ])('under base %s, %s is preloaded from %s', (base, path, href) => {
-    expect(imagePreloadTags([path], base)).toEqual([
-      {
-        tag: 'link',
-        attrs: { rel: 'preload', as: 'image', href, fetchpriority: 'high' },
-        injectTo: 'head',
-      },
+    expect(imagePreloadTags([{ path, largest: false }], base)).toEqual([
+      { tag: 'link', attrs: { rel: 'preload', as: 'image', href }, injectTo: 'head' },
     ]);
+  });
+
+  it("raises the priority of the largest paint's picture alone", () => {
+    const tags = imagePreloadTags([SPLASH, COVER], '/');
+    expect(tags.map((tag) => tag.attrs?.fetchpriority)).toEqual([undefined, 'high']);
   });
 });

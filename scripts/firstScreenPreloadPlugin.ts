@@ -1,5 +1,6 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import type { AppDefinition } from '../src/core/definition/appDefinition';
+import { sizedImagePath } from '../src/core/definition/definitionAssets.ts';
 import { homeScreen, resolveDashboardItems } from '../src/core/definition/definitionLookups.ts';
 import { loadAppDefinition } from './loadAppDefinition.ts';
 
@@ -8,32 +9,47 @@ export interface FirstScreenPreloadOptions {
   readonly definitionModule: string;
 }
 
+export interface FirstScreenImage {
+  /** The sized copy the screen draws. */
+  readonly path: string;
+  /** Whether it is the picture the home screen's largest paint waits for. */
+  readonly largest: boolean;
+}
+
 /**
  * The pictures the first screens draw, in the order they appear: the splash background, then the home
  * screen's background and its dashboard's first card cover, so those are in hand when the splash leaves.
+ * The home screen's largest picture is its first card cover, or else its background.
  */
-export function firstScreenImagePaths(definition: AppDefinition): string[] {
-  const paths: string[] = [];
-  if (definition.splash) paths.push(definition.splash.backgroundImage);
+export function firstScreenImages(definition: AppDefinition): FirstScreenImage[] {
   const home = homeScreen(definition);
-  if (home?.backgroundImage) paths.push(home.backgroundImage);
+  const homePaths: string[] = [];
+  if (home?.backgroundImage) homePaths.push(home.backgroundImage);
   if (home?.kind === 'DashboardScreen') {
     const cover = resolveDashboardItems(definition, home).find(
       (component) => component.kind !== 'TitleListGroup' && component.backgroundImage !== undefined,
     );
-    if (cover?.kind !== 'TitleListGroup' && cover?.backgroundImage) paths.push(cover.backgroundImage);
+    if (cover?.kind !== 'TitleListGroup' && cover?.backgroundImage) homePaths.push(cover.backgroundImage);
   }
-  return [...new Set(paths)];
+  const largest = homePaths.at(-1);
+  const paths = [...(definition.splash ? [definition.splash.backgroundImage] : []), ...homePaths];
+  return [...new Set(paths)].map((path) => ({ path: sizedImagePath(path), largest: path === largest }));
 }
 
 /**
- * High-priority preloads, so the browser fetches the pictures while the scripts that draw them are
- * still loading. Addresses are built as the app's asset bundle builds them, under the build's base.
+ * Preloads, so the browser fetches the pictures while the scripts that draw them are still loading; the
+ * largest paint's picture goes first. Addresses are built as the app's asset bundle builds them, under
+ * the build's base.
  */
-export function imagePreloadTags(paths: readonly string[], base: string): HtmlTagDescriptor[] {
-  return paths.map((path) => ({
+export function imagePreloadTags(images: readonly FirstScreenImage[], base: string): HtmlTagDescriptor[] {
+  return images.map(({ path, largest }) => ({
     tag: 'link',
-    attrs: { rel: 'preload', as: 'image', href: base + path.replace(/^\/+/, ''), fetchpriority: 'high' },
+    attrs: {
+      rel: 'preload',
+      as: 'image',
+      href: base + path.replace(/^\/+/, ''),
+      ...(largest && { fetchpriority: 'high' }),
+    },
     injectTo: 'head',
   }));
 }
@@ -41,15 +57,15 @@ export function imagePreloadTags(paths: readonly string[], base: string): HtmlTa
 /** Adds preloads of the first screen's pictures to index.html. */
 export function firstScreenPreloadPlugin({ definitionModule }: FirstScreenPreloadOptions): Plugin {
   let base = '/';
-  let paths: Promise<string[]> | undefined;
+  let images: Promise<FirstScreenImage[]> | undefined;
   return {
     name: 'first-screen-preload',
     configResolved(config) {
       base = config.base;
     },
     transformIndexHtml() {
-      paths ??= loadAppDefinition(definitionModule).then(firstScreenImagePaths);
-      return paths.then((found) => imagePreloadTags(found, base));
+      images ??= loadAppDefinition(definitionModule).then(firstScreenImages);
+      return images.then((found) => imagePreloadTags(found, base));
     },
   };
 }

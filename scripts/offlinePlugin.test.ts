@@ -4,6 +4,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { getManifest } from 'workbox-build';
 import { buildAppDefinition as buildCompactDefinition } from '../e2e/fixtures/compactDefinition';
+import { sizedImagePath } from '../src/core/definition/definitionAssets';
 import { buildAppDefinition } from '../src/definition';
 import { APPLE_TOUCH_ICON } from './assets/appIconSet';
 import {
@@ -67,7 +68,7 @@ describe('shellImagePaths', () => {
 
 describe('the precache', () => {
   let folder = '';
-  const covers = shellImagePaths(definition);
+  const shellImages = shellImagePaths(definition);
   const precached = [
     'index.html',
     'assets/index-abc123.js',
@@ -76,7 +77,7 @@ describe('the precache', () => {
     'downloaded_assets/thumbnails/g/file_1.webp',
     'downloaded_assets/thumbnails/g/file_2.webp',
     APPLE_TOUCH_ICON.path,
-    ...covers,
+    ...shellImages.map(sizedImagePath),
   ];
   const left = [
     'downloaded_assets/g/file_1.jpg',
@@ -84,6 +85,7 @@ describe('the precache', () => {
     'downloaded_assets/.generator-version',
     'downloaded_assets/g/file_3.jpg.123.partial',
     'assets/roboto-latin-400-normal-abc123.woff',
+    ...shellImages,
   ];
 
   beforeAll(async () => {
@@ -95,7 +97,7 @@ describe('the precache', () => {
   });
   afterAll(() => rm(folder, { recursive: true, force: true }));
 
-  it('holds the shell, fonts, thumbnails and start-up images, but no full gallery picture or stamp', async () => {
+  it('holds the shell, fonts, thumbnails and sized start-up images, but no full picture or stamp', async () => {
     const { globPatterns, globIgnores, maximumFileSizeToCacheInBytes, manifestTransforms } =
       offlineOptions(definition).workbox ?? {};
     const { manifestEntries } = await getManifest({

@@ -2,6 +2,7 @@ import type { ManifestTransform } from 'workbox-build';
 import type { Plugin } from 'vite';
 import { VitePWA, type ManifestOptions, type VitePWAOptions } from 'vite-plugin-pwa';
 import type { AppDefinition } from '../src/core/definition/appDefinition';
+import { sizedImagePath } from '../src/core/definition/definitionAssets.ts';
 // With their extensions: Vite's config loader will soon require them.
 import { APPLE_TOUCH_ICON, MANIFEST_ICONS } from './assets/appIconSet.ts';
 import { argbToHex } from './assets/colour.ts';
@@ -46,7 +47,10 @@ export function webAppManifest(definition: AppDefinition): Partial<ManifestOptio
   };
 }
 
-/** The images outside the galleries' pictures (splash, logo, backgrounds, card covers): every start shows them. */
+/**
+ * The images outside the galleries' pictures (splash, logo, backgrounds, card covers): every start shows
+ * them, drawn from their sized copies.
+ */
 export function shellImagePaths(definition: AppDefinition): string[] {
   const paths: string[] = [];
   if (definition.splash) paths.push(definition.splash.backgroundImage, definition.splash.logoImage);
@@ -100,7 +104,8 @@ export function offlineOptions(definition: AppDefinition): Partial<VitePWAOption
         '**/*.{html,js,css,woff2}',
         'downloaded_assets/thumbnails/**/*.webp',
         literalGlob(APPLE_TOUCH_ICON.path),
-        ...shellImagePaths(definition).map(literalGlob),
+        // The start-up images as drawn; their full pictures are cached as they are viewed.
+        ...shellImagePaths(definition).map((path) => literalGlob(sizedImagePath(path))),
       ],
       globIgnores: ['downloaded_assets/.generator-version', '**/*.partial'],
       maximumFileSizeToCacheInBytes: MAX_PRECACHED_FILE_BYTES,

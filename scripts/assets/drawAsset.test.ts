@@ -32,6 +32,25 @@ describe('drawAsset', () => {
     expect(other.image.equals(first.image)).toBe(false);
   });
 
+  it('adds a sized WebP copy, keeping transparency, only for images that ask for one', async () => {
+    const logo: AssetTask = {
+      path: 'downloaded_assets/logo.png',
+      width: 64,
+      height: 64,
+      format: 'png',
+      role: { kind: 'logo', brand },
+      sized: { path: 'downloaded_assets/sized/logo.webp', width: 24, height: 24, quality: 85 },
+    };
+    const { sized } = await drawAsset(logo);
+    expect(await sharp(sized).metadata()).toMatchObject({
+      format: 'webp',
+      width: 24,
+      height: 24,
+      hasAlpha: true,
+    });
+    expect((await drawAsset({ ...logo, sized: undefined })).sized).toBeUndefined();
+  });
+
   it('adds a square WebP thumbnail only for pictures that ask for one', async () => {
     const { thumbnail } = await drawAsset(picture('downloaded_assets/g/file_1.jpg'));
     expect(await sharp(thumbnail).metadata()).toMatchObject({ format: 'webp', width: 512, height: 512 });

@@ -3,7 +3,7 @@ import type { Artwork } from './artwork';
 import { logoMark } from './brand/logoMark';
 import { screenBackground } from './brand/screenBackground';
 import { splashBackground } from './brand/splashBackground';
-import { encodeImage, encodeThumbnail } from './imageEncoding';
+import { encodeImage, encodeSized, encodeThumbnail } from './imageEncoding';
 import { choosePalette } from './palettes';
 import type { AssetTask } from './planAssets';
 import type { Random } from './random';
@@ -14,6 +14,7 @@ import { WALLPAPER_STYLES } from './styles';
 export interface DrawnAsset {
   readonly image: Buffer;
   readonly thumbnail?: Buffer;
+  readonly sized?: Buffer;
 }
 
 const STYLES = Object.values(WALLPAPER_STYLES);
@@ -37,9 +38,10 @@ function artworkFor({ role, width, height }: AssetTask, random: Random): Artwork
 export async function drawAsset(task: AssetTask): Promise<DrawnAsset> {
   const random = createRandom(hashText(assetFileName(task.path)));
   const pixels = await renderArtwork(artworkFor(task, random), task.width, task.height, random);
-  const [image, thumbnail] = await Promise.all([
+  const [image, thumbnail, sized] = await Promise.all([
     encodeImage(pixels, task.format),
     task.role.kind === 'picture' && task.role.thumbnailPath ? encodeThumbnail(pixels) : undefined,
+    task.sized ? encodeSized(pixels, task.sized) : undefined,
   ]);
-  return thumbnail ? { image, thumbnail } : { image };
+  return { image, ...(thumbnail && { thumbnail }), ...(sized && { sized }) };
 }

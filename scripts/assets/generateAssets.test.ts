@@ -14,12 +14,14 @@ const picture: AssetTask = {
   format: 'jpeg',
   role: { kind: 'picture', thumbnailPath: 'downloaded_assets/thumbnails/g/file_1.webp' },
 };
+const splashCopy = { path: 'downloaded_assets/sized/splash.webp', width: 19, height: 34, quality: 85 };
 const splash: AssetTask = {
   path: 'downloaded_assets/splash.png',
   width: 38,
   height: 67,
   format: 'png',
   role: { kind: 'splashBackground', brand, spinnerX: 19, spinnerY: 45 },
+  sized: splashCopy,
 };
 const tasks = [picture, splash];
 
@@ -37,11 +39,11 @@ describe('generateAssets', () => {
     await rm(publicDir, { recursive: true, force: true });
   });
 
-  it('writes every image and thumbnail, then keeps them on the next run', async () => {
-    expect(await run(tasks)).toMatchObject({ written: 3, kept: 0 });
+  it('writes every image, thumbnail and sized copy, then keeps them on the next run', async () => {
+    expect(await run(tasks)).toMatchObject({ written: 4, kept: 0 });
     const first = await readFile(file(picture.path));
     const thumbnailTime = await modified('downloaded_assets/thumbnails/g/file_1.webp');
-    expect(await run(tasks)).toMatchObject({ written: 0, kept: 3 });
+    expect(await run(tasks)).toMatchObject({ written: 0, kept: 4 });
     expect((await readFile(file(picture.path))).equals(first)).toBe(true);
     expect(await modified('downloaded_assets/thumbnails/g/file_1.webp')).toBe(thumbnailTime);
   });
@@ -50,20 +52,26 @@ describe('generateAssets', () => {
     await run(tasks);
     const splashTime = await modified(splash.path);
     await unlink(file('downloaded_assets/thumbnails/g/file_1.webp'));
-    expect(await run(tasks)).toMatchObject({ written: 2, kept: 1 });
+    expect(await run(tasks)).toMatchObject({ written: 2, kept: 2 });
     expect(await modified(splash.path)).toBe(splashTime);
+    await unlink(file('downloaded_assets/sized/splash.webp'));
+    expect(await run(tasks)).toMatchObject({ written: 2, kept: 2 });
+    expect(await modified(splash.path)).toBeGreaterThan(splashTime);
   });
 
   it('redraws an image asked for differently, and everything under a new version', async () => {
     await run(tasks);
-    expect(await run([picture, { ...splash, width: 40 }])).toMatchObject({ written: 1, kept: 2 });
-    expect(await run([picture, { ...splash, width: 40 }], 2)).toMatchObject({ written: 3, kept: 0 });
+    expect(await run([picture, { ...splash, sized: { ...splashCopy, quality: 90 } }])).toMatchObject({
+      written: 2,
+      kept: 2,
+    });
+    expect(await run([picture, { ...splash, width: 40 }], 2)).toMatchObject({ written: 4, kept: 0 });
   });
 
   it('redraws everything when the stamp is unreadable', async () => {
     await run(tasks);
     await writeFile(file(STAMP_PATH), 'garbage');
-    expect(await run(tasks)).toMatchObject({ written: 3, kept: 0 });
+    expect(await run(tasks)).toMatchObject({ written: 4, kept: 0 });
   });
 
   it('reports a failed image after writing and stamping the others', async () => {

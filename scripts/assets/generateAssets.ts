@@ -21,7 +21,7 @@ import {
   serializeStamp,
 } from './generatorStamp';
 import type { AssetTask } from './planAssets';
-import { planAssets } from './planAssets';
+import { mergePlans, planAssets, taskOutputs } from './planAssets';
 import { runPool } from './runPool';
 
 export interface GenerateOptions {
@@ -31,7 +31,7 @@ export interface GenerateOptions {
   readonly version?: number;
 }
 
-/** Counts of files (images and thumbnails). */
+/** Counts of files (images, thumbnails and sized copies). */
 export interface GenerateSummary {
   readonly written: number;
   readonly kept: number;
@@ -39,17 +39,11 @@ export interface GenerateSummary {
 }
 
 /** What was asked of an image beyond its path: a change to any of it redraws the image. */
-function taskFingerprint({ width, height, format, role }: AssetTask): string {
+function taskFingerprint({ width, height, format, role, sized }: AssetTask): string {
   return createHash('sha256')
-    .update(JSON.stringify({ width, height, format, role }))
+    .update(JSON.stringify({ width, height, format, role, sized }))
     .digest('hex')
     .slice(0, 16);
-}
-
-function outputsOf(task: AssetTask): string[] {
-  return task.role.kind === 'picture' && task.role.thumbnailPath
-    ? [task.path, task.role.thumbnailPath]
-    : [task.path];
 }
 
 /** Writes beside the target and renames, so an interrupted run never leaves a truncated image behind. */
@@ -78,7 +72,7 @@ export async function generateAssets(
   const version = options.version ?? GENERATOR_VERSION;
   const file = (assetPath: string) => assetFile(options.publicDir, assetPath);
   const stampFile = file(STAMP_PATH);
-  for (const task of tasks) outputsOf(task).forEach(file);
+  for (const task of tasks) taskOutputs(task).forEach(file);
 
   const stamp = parseStamp(await readText(stampFile));
   const entryOf = (task: AssetTask): StampEntry => ({ path: task.path, fingerprint: taskFingerprint(task) });
@@ -88,7 +82,7 @@ export async function generateAssets(
         stamp,
         version,
         entryOf(task),
-        outputsOf(task).every((output) => existsSync(file(output))),
+        taskOutputs(task).every((output) => existsSync(file(output))),
       ),
   );
 
@@ -98,6 +92,7 @@ export async function generateAssets(
     if (task.role.kind === 'picture' && task.role.thumbnailPath && drawn.thumbnail) {
       await writeAtomically(file(task.role.thumbnailPath), drawn.thumbnail);
     }
+    if (task.sized && drawn.sized) await writeAtomically(file(task.sized.path), drawn.sized);
     return entryOf(task);
   });
 
@@ -116,13 +111,21 @@ export async function generateAssets(
   if (failures.length > 0) {
     throw new Error(`Could not generate ${failures.length} image(s):\n  ${failures.join('\n  ')}`);
   }
-  const count = (list: readonly AssetTask[]) => list.reduce((sum, task) => sum + outputsOf(task).length, 0);
+  const count = (list: readonly AssetTask[]) => list.reduce((sum, task) => sum + taskOutputs(task).length, 0);
   const writtenFiles = count(stale);
   return { written: writtenFiles, kept: count(tasks) - writtenFiles, elapsedMs: performance.now() - started };
 }
 
-async function loadDefinition(root: string): Promise<AppDefinition> {
-  const modulePath = path.resolve(root, process.env.APP_DEFINITION ?? 'src/definition/index.ts');
+/**
+ * The definitions whose images are drawn: the one APP_DEFINITION names or else the app's own, with the
+ * browser tests' second definition, whose build takes its images from this same public folder.
+ */
+const DEFINITION_MODULES = process.env.APP_DEFINITION
+  ? [process.env.APP_DEFINITION]
+  : ['src/definition/index.ts', 'e2e/fixtures/compactDefinition.ts'];
+
+async function loadDefinition(root: string, module: string): Promise<AppDefinition> {
+  const modulePath = path.resolve(root, module);
   const loaded = (await import(pathToFileURL(modulePath).href)) as { buildAppDefinition?: unknown };
   if (typeof loaded.buildAppDefinition !== 'function') {
     throw new Error(`${modulePath} does not export buildAppDefinition()`);
@@ -132,15 +135,15 @@ async function loadDefinition(root: string): Promise<AppDefinition> {
 
 async function main(): Promise<void> {
   const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-  const definition = await loadDefinition(root);
+  const definitions = await Promise.all(DEFINITION_MODULES.map((module) => loadDefinition(root, module)));
   // Each image gets one thread; the parallelism comes from drawing many images at once.
   sharp.concurrency(1);
   const publicDir = path.join(root, 'public');
-  const summary = await generateAssets(planAssets(definition), {
+  const summary = await generateAssets(mergePlans(definitions.map(planAssets)), {
     publicDir,
     concurrency: os.availableParallelism(),
   });
-  const icons = await writeAppIcons(publicDir, brandOf(definition), writeAtomically);
+  const icons = await writeAppIcons(publicDir, brandOf(definitions[0]), writeAtomically);
   console.log(
     `Assets: ${summary.written} files written, ${summary.kept} kept, in ${(summary.elapsedMs / 1000).toFixed(1)} s; ${icons} app icon(s) written`,
   );

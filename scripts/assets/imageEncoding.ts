@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 import type { Sharp } from 'sharp';
-import type { ImageFormat } from './planAssets';
+import type { ImageFormat, SizedCopy } from './planAssets';
 import type { RawImage } from './renderArtwork';
 
 export const THUMBNAIL_SIZE = 512;
@@ -39,4 +39,12 @@ export async function encodeThumbnail(image: RawImage): Promise<Buffer> {
     if (webp.length <= THUMBNAIL_MAX_BYTES) return webp;
   }
   throw new Error(`A thumbnail stays over ${THUMBNAIL_MAX_BYTES} bytes even at the lowest quality`);
+}
+
+/** The copy of an image sized for where it is drawn; transparency is kept exactly. */
+export function encodeSized(image: RawImage, { width, height, quality }: SizedCopy): Promise<Buffer> {
+  return fromRaw(image)
+    .resize(width, height, { fit: 'fill' })
+    .webp({ quality, alphaQuality: 100, effort: 6 })
+    .toBuffer();
 }

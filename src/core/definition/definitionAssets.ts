@@ -29,10 +29,23 @@ export function galleryPicturePaths(definition: AppDefinition): readonly string[
 
 const ASSET_ROOT = 'downloaded_assets/';
 
+/** A WebP made from a packaged image, in a folder of its own beside the full pictures. */
+function derivedWebpPath(folder: string, assetPath: string): string {
+  const relative = assetPath.startsWith(ASSET_ROOT) ? assetPath.slice(ASSET_ROOT.length) : assetPath;
+  return `${ASSET_ROOT}${folder}/${relative.replace(/\.[a-z]+$/i, '')}.webp`;
+}
+
 /** Where the grid thumbnail of a picture lives: a small square WebP beside the full pictures. */
 export function thumbnailPath(assetPath: string): string {
-  const relative = assetPath.startsWith(ASSET_ROOT) ? assetPath.slice(ASSET_ROOT.length) : assetPath;
-  return `${ASSET_ROOT}thumbnails/${relative.replace(/\.[a-z]+$/i, '')}.webp`;
+  return derivedWebpPath('thumbnails', assetPath);
+}
+
+/**
+ * Where the copy of an image sized for where the first screens draw it lives (splash, logo, screen
+ * backgrounds, card covers): a WebP beside the full pictures, which the viewer, crop and share keep using.
+ */
+export function sizedImagePath(assetPath: string): string {
+  return derivedWebpPath('sized', assetPath);
 }
 
 /** The file name of an asset: the last "/"-separated segment of its path. */

@@ -4,6 +4,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import type { DashboardCard, TextStyleDefinition } from '../../core/definition/appDefinition';
+import { sizedImagePath } from '../../core/definition/definitionAssets';
 import { useAppServices } from '../../ui/appServicesContext';
 import { argbToCss } from '../../ui/color';
 import { textStyleCss } from '../frame/textStyleCss';
@@ -67,7 +68,7 @@ export function DashboardCardView({ card, eager }: DashboardCardViewProps) {
       >
         {card.backgroundImage && (
           <img
-            src={platform.assets.url(card.backgroundImage)}
+            src={platform.assets.url(sizedImagePath(card.backgroundImage))}
             alt=""
             decoding="async"
             fetchPriority={eager ? 'high' : undefined}

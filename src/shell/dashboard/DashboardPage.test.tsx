@@ -63,11 +63,11 @@ describe('DashboardPage', () => {
     expect(screen.getByRole('button', { name: 'Privacy Policy Website' })).toBeTruthy();
   });
 
-  it('loads the first card picture early and every picture asynchronously', () => {
+  it('loads the sized copy of the first card picture early and every picture asynchronously', () => {
     const { container } = renderDashboard();
     const pictures = [...container.querySelectorAll('img')];
     expect(pictures.map((picture) => picture.getAttribute('src'))).toEqual([
-      '/assets/downloaded_assets/photogallery_1600000001_bbbbbbbbbb/file_1600000000003.jpg',
+      '/assets/downloaded_assets/sized/photogallery_1600000001_bbbbbbbbbb/file_1600000000003.webp',
     ]);
     expect(pictures[0]?.getAttribute('fetchpriority')).toBe('high');
     expect(pictures[0]?.getAttribute('decoding')).toBe('async');

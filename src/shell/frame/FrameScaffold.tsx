@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { ScreenDefinition } from '../../core/definition/appDefinition';
+import { sizedImagePath } from '../../core/definition/definitionAssets';
 import { useAppServices } from '../../ui/appServicesContext';
 import { argbToCss } from '../../ui/color';
 import { AppDrawer } from './AppDrawer';
@@ -48,7 +49,7 @@ export function FrameScaffold({ screen, children }: { screen: ScreenDefinition; 
               color: argbToCss(colors.onBackground),
               backgroundColor: argbToCss(colors.background),
               ...(screen.backgroundImage && {
-                backgroundImage: `url(${JSON.stringify(platform.assets.url(screen.backgroundImage))})`,
+                backgroundImage: `url(${JSON.stringify(platform.assets.url(sizedImagePath(screen.backgroundImage)))})`,
                 backgroundSize: 'cover',
                 backgroundPosition: 'center',
                 backgroundRepeat: 'no-repeat',

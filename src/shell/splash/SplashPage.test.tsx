@@ -74,10 +74,10 @@ function renderSplash(random: number) {
 }
 
 describe('SplashPage', () => {
-  it('shows the picture and the logo with the bars hidden, then replaces the stack with home', async () => {
+  it('shows the sized picture and logo with the bars hidden, then replaces the stack with home', async () => {
     const { bars, navigations, replaced, listen, home } = renderSplash(0.5);
     expect(screen.getByRole('img', { name: 'Fixture app' }).getAttribute('src')).toBe(
-      '/assets/downloaded_assets/file_1600000000005.png',
+      '/assets/downloaded_assets/sized/file_1600000000005.webp',
     );
     await act(async () => {});
     expect(bars.at(-1)).toBe(false);
