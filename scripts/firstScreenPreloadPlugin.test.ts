@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildAppDefinition as buildCompactDefinition } from '../e2e/fixtures/compactDefinition';
 import type { AppDefinition, ScreenEntry } from '../src/core/definition/appDefinition';
 import { buildAppDefinition } from '../src/definition';
-import { firstScreenImages, imagePreloadTags } from './firstScreenPreloadPlugin';
+import { firstScreenImages, imagePreloadTags, launchScreenTags } from './firstScreenPreloadPlugin';
 
 const definition = buildAppDefinition();
 const noSplash: AppDefinition = { ...definition, splash: undefined };
@@ -75,5 +75,24 @@ describe('imagePreloadTags', () => {
   it("raises the priority of the largest paint's picture alone", () => {
     const tags = imagePreloadTags([SPLASH, COVER], '/');
     expect(tags.map((tag) => tag.attrs?.fetchpriority)).toEqual([undefined, 'high']);
+  });
+});
+
+describe('launchScreenTags', () => {
+  it("draws the splash's sized picture and logo under the build's base, and nothing without a splash", () => {
+    const [style, screen] = launchScreenTags(definition, '/app/');
+    expect(style).toMatchObject({ tag: 'style', injectTo: 'head' });
+    expect(screen).toMatchObject({ tag: 'div', attrs: { id: 'launch-screen', 'aria-hidden': 'true' } });
+    expect(screen.children).toBe(
+      '<img src="/app/downloaded_assets/sized/splash_1659484826001.webp" alt="">' +
+        '<img src="/app/downloaded_assets/sized/file_1659484109164.webp" alt="">',
+    );
+    expect(launchScreenTags(noSplash, '/')).toEqual([]);
+  });
+
+  it('keeps an address from closing the attribute it is written in', () => {
+    const quoted = { ...definition.splash, backgroundImage: 'downloaded_assets/a"b<c>&.png' };
+    const [, screen] = launchScreenTags({ ...definition, splash: quoted } as AppDefinition, '/');
+    expect(screen.children).toContain('src="/downloaded_assets/sized/a&quot;b&lt;c&gt;&amp;.webp"');
   });
 });

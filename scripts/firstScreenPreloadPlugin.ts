@@ -54,18 +54,55 @@ export function imagePreloadTags(images: readonly FirstScreenImage[], base: stri
   }));
 }
 
-/** Adds preloads of the first screen's pictures to index.html. */
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The element the app removes once its own splash has drawn a frame. */
+export const LAUNCH_SCREEN_ID = 'launch-screen';
+
+const LAUNCH_SCREEN_STYLE = `
+#${LAUNCH_SCREEN_ID} { position: fixed; inset: 0; z-index: 1; overflow: hidden; pointer-events: none; }
+#${LAUNCH_SCREEN_ID} img { position: absolute; }
+#${LAUNCH_SCREEN_ID} img:first-child { inset: 0; width: 100%; height: 100%; object-fit: cover; }
+#${LAUNCH_SCREEN_ID} img:last-child { left: 50%; top: 50%; width: 80px; height: 80px; margin: -40px; object-fit: contain; }
+@media (min-width: 600px) { #${LAUNCH_SCREEN_ID} { display: none; } }
+`;
+
+/**
+ * The splash's picture and logo drawn by the page itself, so that a phone shows them while the app's
+ * scripts are still on their way instead of a blank page. Only on a window the app fills: a wider one
+ * draws the phone around the app, and the splash inside it.
+ */
+export function launchScreenTags(definition: AppDefinition, base: string): HtmlTagDescriptor[] {
+  if (!definition.splash) return [];
+  const image = (path: string) =>
+    `<img src="${escapeAttribute(base + sizedImagePath(path).replace(/^\/+/, ''))}" alt="">`;
+  return [
+    { tag: 'style', children: LAUNCH_SCREEN_STYLE.trim(), injectTo: 'head' },
+    {
+      tag: 'div',
+      attrs: { id: LAUNCH_SCREEN_ID, 'aria-hidden': 'true' },
+      children: image(definition.splash.backgroundImage) + image(definition.splash.logoImage),
+      injectTo: 'body-prepend',
+    },
+  ];
+}
+
+/** Adds the launch screen and preloads of the first screen's pictures to index.html. */
 export function firstScreenPreloadPlugin({ definitionModule }: FirstScreenPreloadOptions): Plugin {
   let base = '/';
-  let images: Promise<FirstScreenImage[]> | undefined;
+  let definition: Promise<AppDefinition> | undefined;
   return {
     name: 'first-screen-preload',
     configResolved(config) {
       base = config.base;
     },
     transformIndexHtml() {
-      images ??= loadAppDefinition(definitionModule).then(firstScreenImages);
-      return images.then((found) => imagePreloadTags(found, base));
+      definition ??= loadAppDefinition(definitionModule);
+      return definition.then((found) => [
+        ...launchScreenTags(found, base),
+        ...imagePreloadTags(firstScreenImages(found), base),
+      ]);
     },
   };
 }

@@ -6,6 +6,7 @@ import { sizedImagePath } from '../../core/definition/definitionAssets';
 import { useAppServices } from '../../ui/appServicesContext';
 import { argbToCss } from '../../ui/color';
 import { usePageStack } from '../../ui/pageStack/PageStackContext';
+import { removeLaunchScreen } from '../../ui/launchScreen';
 import { useElementSize } from '../../ui/useElementSize';
 import { afterNextFrame } from './afterNextFrame';
 import { drawSplashDelay } from './drawSplashDelay';
@@ -39,8 +40,16 @@ export function SplashPage({ config, home, now = Date.now, random = Math.random 
   const running = useRef<Running | null>(null);
   const [measure, screen] = useElementSize();
 
-  // A layout effect runs before the first frame is painted whatever the renderer's effect timing.
-  useLayoutEffect(() => afterNextFrame(() => performance.mark('splash-first-frame')), []);
+  // A layout effect runs before the first frame is painted whatever the renderer's effect timing. The
+  // page's launch screen goes once this page has been drawn in its place.
+  useLayoutEffect(
+    () =>
+      afterNextFrame(() => {
+        performance.mark('splash-first-frame');
+        removeLaunchScreen();
+      }),
+    [],
+  );
 
   useEffect(() => {
     const { systemUi } = platform;
