@@ -9,6 +9,8 @@ import type { Platform } from './platform';
 
 function setWindowWidth(width: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  // As a browser does when the window's width changes.
+  window.dispatchEvent(new Event('resize'));
 }
 
 function renderShell(search = '') {
