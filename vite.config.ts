@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { definitionCheckPlugin } from './scripts/definitionCheckPlugin.ts';
 import { firstScreenPreloadPlugin } from './scripts/firstScreenPreloadPlugin.ts';
+import { inlineStylesheetPlugin } from './scripts/inlineStylesheetPlugin.ts';
 import { offlinePlugin } from './scripts/offlinePlugin.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
@@ -30,6 +31,7 @@ export default defineConfig({
     definitionCheckPlugin({ definitionModule }),
     offlinePlugin({ definitionModule }),
     firstScreenPreloadPlugin({ definitionModule }),
+    inlineStylesheetPlugin(),
   ],
   resolve: {
     alias: [{ find: '@definition', replacement: definitionModule }, ...compatibleRuntime],
