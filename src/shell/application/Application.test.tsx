@@ -2,7 +2,7 @@ import { SplashDelayChannel } from '../../core/splashDelayChannel';
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppServices } from '../../core/appServices';
 import type { AppDefinition } from '../../core/definition/appDefinition';
 import { FIXTURE_GALLERY, FIXTURE_HOME, fixtureDefinition } from '../../core/definition/definitionFixture';
@@ -11,9 +11,14 @@ import { LAUNCH_NOTICE_SHOWN_KEY } from '../../core/preferences';
 import type { DeviceOrientation } from '../../platform/platform';
 import { Application } from './Application';
 
+// The page has no layout here: elements report the width of a phone, so the dashboard can place its tiles.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ width: 412 }));
+});
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 /** The application over `definition`, with `stored` as the preferences found on the device. */

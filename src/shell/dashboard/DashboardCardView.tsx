@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme } from '@mui/material/styles';
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import type { DashboardCard, TextStyleDefinition } from '../../core/definition/appDefinition';
 import { sizedImagePath } from '../../core/definition/definitionAssets';
 import { useAppServices } from '../../ui/appServicesContext';
@@ -20,7 +20,7 @@ export interface DashboardCardViewProps {
 }
 
 /** A picture tile of the dashboard that opens a screen or a web address, captioned at its bottom. */
-export function DashboardCardView({ card, eager }: DashboardCardViewProps) {
+export const DashboardCardView = memo(function DashboardCardView({ card, eager }: DashboardCardViewProps) {
   const { platform } = useAppServices();
   const openScreen = useOpenScreen();
   const theme = useTheme();
@@ -94,4 +94,4 @@ export function DashboardCardView({ card, eager }: DashboardCardViewProps) {
       </CardActionArea>
     </Card>
   );
-}
+});

@@ -40,26 +40,28 @@ export const DashboardGrid = memo(function DashboardGrid({ components, columns }
 
   return (
     <Box ref={grid} sx={{ position: 'relative', height: bottom }}>
-      {components.map((component, index) => {
-        const box = boxes[index];
-        if (!box) return null;
-        const view =
-          component.kind === 'TitleListGroup' ? (
-            <TitleListGroupView group={component} />
+      {/* Until the grid's width is known every tile would be drawn, and laid out, at no width. */}
+      {width > 0 &&
+        components.map((component, index) => {
+          const box = boxes[index];
+          if (!box) return null;
+          const view =
+            component.kind === 'TitleListGroup' ? (
+              <TitleListGroupView group={component} />
+            ) : (
+              <DashboardCardView card={component} eager={index === firstPictureCard} />
+            );
+          const position = { left: box.x, top: box.y, width: box.width };
+          return sizes[index]?.height.kind === 'fit' ? (
+            <MeasuredTile key={index} index={index} position={position} onMeasured={onMeasured}>
+              {view}
+            </MeasuredTile>
           ) : (
-            <DashboardCardView card={component} eager={index === firstPictureCard} />
+            <Box key={index} sx={{ position: 'absolute', ...position, height: box.height }}>
+              {view}
+            </Box>
           );
-        const position = { left: box.x, top: box.y, width: box.width };
-        return sizes[index]?.height.kind === 'fit' ? (
-          <MeasuredTile key={index} index={index} position={position} onMeasured={onMeasured}>
-            {view}
-          </MeasuredTile>
-        ) : (
-          <Box key={index} sx={{ position: 'absolute', ...position, height: box.height }}>
-            {view}
-          </Box>
-        );
-      })}
+        })}
     </Box>
   );
 });
@@ -80,9 +82,18 @@ function MeasuredTile({ index, position, onMeasured, children }: MeasuredTilePro
     const report = () => onMeasured(index, element.offsetHeight);
     report();
     if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(report);
+    // A later change (fonts arriving, say) moves the tiles below in the next frame: moved while the
+    // browser is still delivering size changes, they would resize the grid itself too late to be told.
+    let frame = 0;
+    const observer = new ResizeObserver(() => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(report);
+    });
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
   }, [index, onMeasured]);
   return (
     <Box ref={tile} sx={{ position: 'absolute', ...position }}>

@@ -1,13 +1,20 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDefinition, DashboardScreen, LinkCard } from '../../core/definition/appDefinition';
 import { FIXTURE_GALLERY, FIXTURE_HOME, fixtureDefinition } from '../../core/definition/definitionFixture';
 import type { OperatingSystem } from '../../platform/platform';
 import { renderFramed } from '../frame/frameFixture';
 import { DashboardPage } from './DashboardPage';
 
-afterEach(cleanup);
+// The page has no layout here: elements report the width of a phone, so the grid can place its tiles.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ width: 412 }));
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const LINK_KEY = 'linkcard_1600000009_dddddddddd';
 const link: LinkCard = {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { TitleListGroup } from '../../core/definition/appDefinition';
@@ -5,7 +6,7 @@ import { argbToCss } from '../../ui/color';
 import { textStyleCss } from '../frame/textStyleCss';
 
 /** A section heading of the dashboard grid, as tall as its text. */
-export function TitleListGroupView({ group }: { group: TitleListGroup }) {
+export const TitleListGroupView = memo(function TitleListGroupView({ group }: { group: TitleListGroup }) {
   const theme = useTheme();
   const { left, top, right, bottom } = group.padding;
   const titleStyle = group.titleStyle
@@ -20,4 +21,4 @@ export function TitleListGroupView({ group }: { group: TitleListGroup }) {
       </Box>
     </Box>
   );
-}
+});

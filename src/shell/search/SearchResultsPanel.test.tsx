@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type {
   AboutScreen,
   AppDefinition,
@@ -13,7 +13,14 @@ import { DashboardPage } from '../dashboard/DashboardPage';
 import { renderFramed } from '../frame/frameFixture';
 import { ScreenFrame } from '../frame/ScreenFrame';
 
-afterEach(cleanup);
+// The page has no layout here: elements report the width of a phone, so the dashboard can place its tiles.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ width: 412 }));
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const LONG_TITLE = 'L'.repeat(71);
 const KEYWORDS = ['photo', 'gallery', 'Dune', 'Dune'];
