@@ -16,11 +16,16 @@ import { BannerSourceProvider } from './ui/BannerSlot';
 import { FirebaseScreenTracker } from './telemetry/firebaseScreenTracker';
 import { UsageAnalytics } from './telemetry/usageAnalytics';
 
-// Errors are kept from the first line on; the SDK loads once the page has loaded, and starts in a task
-// of its own so that neither its code nor its start-up holds the first screens up for long.
+// Errors are kept from the first line on. The SDK is a fifth of the app's script, so it loads once
+// start-up is over (a few seconds after the page's load), or at once when an error is waiting to be
+// sent; it starts in a task of its own.
 window.addEventListener('error', (event) => crashReports.captureUncaught(event.error));
 window.addEventListener('unhandledrejection', (event) => crashReports.captureUncaught(event.reason));
-const loadCrashReporting = () =>
+const CRASH_REPORTING_AFTER_LOAD_MS = 5000;
+let crashReportingRequested = false;
+const loadCrashReporting = () => {
+  if (crashReportingRequested) return;
+  crashReportingRequested = true;
   void import('./core/crashReporting').then((sdk) =>
     setTimeout(() =>
       crashReports.attach({
@@ -29,8 +34,11 @@ const loadCrashReporting = () =>
       }),
     ),
   );
-if (document.readyState === 'complete') loadCrashReporting();
-else window.addEventListener('load', loadCrashReporting, { once: true });
+};
+crashReports.onFirstWaitingError(loadCrashReporting);
+const loadCrashReportingLater = () => setTimeout(loadCrashReporting, CRASH_REPORTING_AFTER_LOAD_MS);
+if (document.readyState === 'complete') loadCrashReportingLater();
+else window.addEventListener('load', loadCrashReportingLater, { once: true });
 
 // Only a build has a worker; in development it would serve stale modules.
 if (import.meta.env.PROD) registerServiceWorker(`${import.meta.env.BASE_URL}sw.js`);

@@ -44,4 +44,28 @@ describe('DeferredCrashReporting', () => {
     reports.recordNavigationBreadcrumb('pop');
     expect(calls).toEqual(['capture now', 'crumb pop >']);
   });
+
+  it.each([
+    ['an uncaught error', (reports: DeferredCrashReporting) => reports.captureUncaught('boom')],
+    ['a reported error', (reports: DeferredCrashReporting) => reports.captureException('boom')],
+  ])('asks for the SDK once, at %s waiting for it, and not for other calls', (_case, fail) => {
+    const reports = new DeferredCrashReporting();
+    let asked = 0;
+    reports.onFirstWaitingError(() => asked++);
+    reports.init(fixtureDefinition());
+    reports.recordNavigationBreadcrumb('push');
+    expect(asked).toBe(0);
+    fail(reports);
+    fail(reports);
+    expect(asked).toBe(1);
+  });
+
+  it('does not ask for an SDK that is already there', () => {
+    const reports = new DeferredCrashReporting();
+    let asked = 0;
+    reports.onFirstWaitingError(() => asked++);
+    reports.attach(recordingSdk().sdk);
+    reports.captureException('now');
+    expect(asked).toBe(0);
+  });
 });

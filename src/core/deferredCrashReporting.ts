@@ -21,6 +21,12 @@ interface QueuedCall {
 export class DeferredCrashReporting implements CrashReporting {
   private sdk: CrashReportingSdk | undefined;
   private queue: QueuedCall[] = [];
+  private errorListener: (() => void) | undefined;
+
+  /** Called once, when the first error is kept waiting for the SDK: a report should not wait long. */
+  onFirstWaitingError(listener: () => void): void {
+    this.errorListener = listener;
+  }
 
   attach(sdk: CrashReportingSdk): void {
     if (this.sdk) return;
@@ -35,8 +41,10 @@ export class DeferredCrashReporting implements CrashReporting {
   readonly configureScope = (definition: AppDefinition): void =>
     this.call(false, (sdk) => sdk.configureScope(definition));
 
-  readonly captureException = (error: unknown, hint?: string): void =>
+  readonly captureException = (error: unknown, hint?: string): void => {
     this.call(false, (sdk) => sdk.captureException(error, hint));
+    this.errorWaiting();
+  };
 
   readonly recordNavigationBreadcrumb = (kind: NavigationKind, from?: string, to?: string): void =>
     this.call(false, (sdk) => sdk.recordNavigationBreadcrumb(kind, from, to));
@@ -46,8 +54,17 @@ export class DeferredCrashReporting implements CrashReporting {
    * handlers see the same error.
    */
   readonly captureUncaught = (error: unknown): void => {
-    if (!this.sdk) this.queue.push({ isInit: false, run: (sdk) => sdk.captureException(error) });
+    if (this.sdk) return;
+    this.queue.push({ isInit: false, run: (sdk) => sdk.captureException(error) });
+    this.errorWaiting();
   };
+
+  private errorWaiting(): void {
+    if (this.sdk) return;
+    const listener = this.errorListener;
+    this.errorListener = undefined;
+    listener?.();
+  }
 
   private call(isInit: boolean, run: (sdk: CrashReportingSdk) => void): void {
     if (this.sdk) run(this.sdk);
