@@ -2,6 +2,9 @@ import type { Browser, BrowserContext, Page } from 'playwright';
 
 export const PHONE = { width: 412, height: 915, deviceScaleFactor: 2.6 } as const;
 
+/** Where Lighthouse reaches the browser: beside the served app's port, so benches side by side differ. */
+export const debuggingPort = (baseUrl: string): number => Number(new URL(baseUrl).port) + 4000;
+
 const BUILDER_HOST = 'service.vendaro.app';
 const ZERO_SPLASH_DELAY = JSON.stringify({ splashDelayMin: 0, splashDelayMax: 0 });
 

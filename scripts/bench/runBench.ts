@@ -7,6 +7,7 @@ import { firstScreenJs } from './figures/firstScreenJs';
 import { galleryImageBytes } from './figures/galleryImageBytes';
 import { galleryImageMemory } from './figures/galleryImageMemory';
 import { gridScroll } from './figures/gridScroll';
+import { lighthouseGallery } from './figures/lighthouseGallery';
 import { lighthouseMobile } from './figures/lighthouseMobile';
 import { searchLatency } from './figures/searchLatency';
 import { splashAfterAds } from './figures/splashAfterAds';
@@ -28,6 +29,7 @@ const selected = (figure: Figure): boolean =>
 const FIGURES: readonly Figure[] = [
   firstScreenJs,
   lighthouseMobile,
+  lighthouseGallery,
   splashAfterAds,
   galleryImageBytes,
   galleryImageMemory,

@@ -2,10 +2,8 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright';
 import type { Figure } from '../benchTypes';
-import { PHONE, routeOutsideHosts } from '../benchPage';
+import { debuggingPort, PHONE, routeOutsideHosts } from '../benchPage';
 
-/** Beside the served app's port, so that benches running side by side do not share it. */
-const debuggingPort = (baseUrl: string): number => Number(new URL(baseUrl).port) + 4000;
 const SCORE = 'Lighthouse mobile performance, dashboard';
 const LCP = 'largest contentful paint, dashboard';
 const TBT = 'total blocking time, dashboard';
