@@ -1,14 +1,17 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import type { AppDefinition, ScreenEntry } from '../../core/definition/appDefinition';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import type { AppDefinition, DashboardScreen, ScreenEntry } from '../../core/definition/appDefinition';
 import { findScreenEntry, homeScreen } from '../../core/definition/definitionLookups';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import { SplashPage } from '../splash/SplashPage';
+import { prefetchWhenIdle } from '../../ui/prefetchWhenIdle';
 
 export const SPLASH_ROUTE = '/splash';
 
-// Only the splash and the dashboard are in the first download; the other screens load when first opened.
+// Only the splash and the dashboard are in the first download; a gallery's code is fetched once the
+// dashboard is shown and the browser is idle, the other screens load when first opened.
+const loadGalleryPage = () => import('../gallery/GalleryPage');
 export const LazyGalleryPage = lazy(() =>
-  import('../gallery/GalleryPage').then((module) => ({ default: module.GalleryPage })),
+  loadGalleryPage().then((module) => ({ default: module.GalleryPage })),
 );
 export const LazyAboutPage = lazy(() =>
   import('../about/AboutPage').then((module) => ({ default: module.AboutPage })),
@@ -44,7 +47,7 @@ export function initialRoute(definition: AppDefinition): string {
 function buildPage(entry: ScreenEntry): ReactNode {
   switch (entry.kind) {
     case 'DashboardEntry':
-      return <DashboardPage screen={entry.screen} />;
+      return <DashboardRoute screen={entry.screen} />;
     case 'GalleryEntry':
       return (
         <Suspense>
@@ -58,4 +61,10 @@ function buildPage(entry: ScreenEntry): ReactNode {
         </Suspense>
       );
   }
+}
+
+/** The dashboard, which also has a gallery's code fetched while it is on screen. */
+export function DashboardRoute({ screen }: { screen: DashboardScreen }) {
+  useEffect(() => prefetchWhenIdle(loadGalleryPage), []);
+  return <DashboardPage screen={screen} />;
 }
