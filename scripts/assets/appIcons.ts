@@ -16,6 +16,10 @@ export function brandOf(definition: AppDefinition): Brand {
   };
 }
 
+// A palette of at most 256 colours keeps the icons a third of their size; the browser fetches one at
+// start to check that the app can be installed.
+const ICON_PNG = { compressionLevel: 9, palette: true, quality: 90, effort: 10 } as const;
+
 /** One icon as PNG bytes: the same brand always gives the same bytes. */
 export async function drawAppIcon(icon: AppIcon, brand: Brand): Promise<Buffer> {
   const markSize = icon.purpose === 'maskable' ? Math.round(icon.size * MASKABLE_MARK_SHARE) : icon.size;
@@ -25,13 +29,13 @@ export async function drawAppIcon(icon: AppIcon, brand: Brand): Promise<Buffer> 
     markSize,
     createRandom(hashText(icon.path)),
   );
-  const mark = sharp(data, { raw: { width, height, channels } }).png({ compressionLevel: 9 });
+  const mark = sharp(data, { raw: { width, height, channels } }).png(ICON_PNG);
   if (icon.purpose === 'any') return mark.toBuffer();
   return sharp({
     create: { width: icon.size, height: icon.size, channels: 3, background: brand.primary },
   })
     .composite([{ input: await mark.toBuffer(), gravity: 'centre' }])
-    .png({ compressionLevel: 9 })
+    .png(ICON_PNG)
     .toBuffer();
 }
 
