@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserPlatform } from './createBrowserPlatform';
 import { AD_LOAD_MS } from './emulatedAdSdk';
 import { TRACKING_PROMPT_ANSWER_MS } from './emulatedTrackingPrompt';
+import { lazyPhoneViews } from './lazyPhoneViews';
 import { PhoneShell } from './PhoneShell';
 import type { Platform } from './platform';
 
@@ -89,7 +90,7 @@ describe('PhoneShell', () => {
         mimeType: 'text/plain',
       }),
     );
-    const sheet = screen.getByRole('dialog', { name: 'Share' });
+    const sheet = await screen.findByRole('dialog', { name: 'Share' });
     expect(within(sheet).getByText('Check out Example on Google Play!')).toBeTruthy();
     await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Copy' })));
     expect(writeText).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.example');
@@ -118,6 +119,10 @@ describe('PhoneShell overlays', () => {
     return events;
   }
 
+  // The views load while the ad loads or the prompt is asked for; fake timers do not wait for that.
+  beforeAll(() =>
+    Promise.all([lazyPhoneViews.interstitial.preload(), lazyPhoneViews.trackingPrompt.preload()]),
+  );
   beforeEach(() => {
     vi.useFakeTimers();
   });
@@ -157,11 +162,11 @@ describe('PhoneShell overlays', () => {
 });
 
 describe('DeviceConsole in the shell', () => {
-  it('opens with Alt+Shift+D and lists, filters and clears the entries', () => {
+  it('opens with Alt+Shift+D and lists, filters and clears the entries, kept while closed', async () => {
     const { platform } = renderShell();
     expect(screen.queryByRole('region', { name: 'Device console' })).toBeNull();
     fireEvent.keyDown(window, { code: 'KeyD', key: 'Î', altKey: true, shiftKey: true });
-    const log = screen.getByRole('log');
+    const log = await screen.findByRole('log');
     act(() => {
       platform.systemUi.setSystemBarsVisible(false);
       platform.usageEvents.createAgent('KEY');
@@ -175,11 +180,14 @@ describe('DeviceConsole in the shell', () => {
     expect(platform.deviceLog.entries).toHaveLength(2);
     fireEvent.keyDown(window, { code: 'KeyD', altKey: true, shiftKey: true });
     expect(screen.queryByRole('region', { name: 'Device console' })).toBeNull();
+    fireEvent.keyDown(window, { code: 'KeyD', altKey: true, shiftKey: true });
+    expect(screen.getByRole<HTMLInputElement>('searchbox', { name: 'Filter' }).value).toBe('usage');
+    expect(within(screen.getByRole('log')).queryByText('createAgent')).toBeNull();
   });
 
-  it('is open at start with console=1 and toggled by its button beside the phone', () => {
+  it('is open at start with console=1 and toggled by its button beside the phone', async () => {
     renderShell('?console=1');
-    expect(screen.getByRole('region', { name: 'Device console' })).toBeTruthy();
+    expect(await screen.findByRole('region', { name: 'Device console' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Device console' }));
     expect(screen.queryByRole('region', { name: 'Device console' })).toBeNull();
   });

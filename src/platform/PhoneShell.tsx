@@ -1,17 +1,19 @@
 import { useCallback, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { DeviceConsole } from './DeviceConsole';
 import type { EmulatedPhone } from './emulatedPhone';
+import { lazyPhoneViews } from './lazyPhoneViews';
 import { PhoneHomeIndicator } from './PhoneHomeIndicator';
 import { PhoneNavigationBar } from './PhoneNavigationBar';
 import { PHONE_SCREEN_HEIGHT, PHONE_SCREEN_WIDTH, phoneScreenLayout } from './phoneScreenLayout';
-import { PhoneShareSheet } from './PhoneShareSheet';
 import { PhoneStatusBar } from './PhoneStatusBar';
-import { TestInterstitial } from './TestInterstitial';
-import { TrackingPromptDialog } from './TrackingPromptDialog';
 import { useConsoleShortcut } from './useConsoleShortcut';
 import { useWideWindow } from './useWideWindow';
 
 const BEZEL = 12;
+
+const DeviceConsole = lazyPhoneViews.deviceConsole.View;
+const PhoneShareSheet = lazyPhoneViews.shareSheet.View;
+const TestInterstitial = lazyPhoneViews.interstitial.View;
+const TrackingPromptDialog = lazyPhoneViews.trackingPrompt.View;
 
 /**
  * The emulated phone around the app. On a wide window it is drawn as a phone with its status and
@@ -22,8 +24,16 @@ export function PhoneShell({ phone, children }: { phone: EmulatedPhone; children
   const wide = useWideWindow();
   const chrome = useSyncExternalStore(phone.chrome.subscribe, phone.chrome.getState);
   const overlays = useSyncExternalStore(phone.overlays.subscribe, phone.overlays.getState);
-  const [consoleOpen, setConsoleOpen] = useState(phone.settings.consoleOpen);
-  const toggleConsole = useCallback(() => setConsoleOpen((open) => !open), []);
+  // Once opened, the console stays mounted while closed, keeping its filter and cleared rows.
+  const [deviceConsole, setDeviceConsole] = useState(() => {
+    const open = phone.settings.consoleOpen;
+    return { open, opened: open };
+  });
+  const consoleOpen = deviceConsole.open;
+  const toggleConsole = useCallback(
+    () => setDeviceConsole(({ open }) => ({ open: !open, opened: true })),
+    [],
+  );
   useConsoleShortcut(toggleConsole);
   const layout = phoneScreenLayout(wide, phone.settings.device, chrome.systemBarsVisible);
 
@@ -140,12 +150,14 @@ export function PhoneShell({ phone, children }: { phone: EmulatedPhone; children
           </button>
         )}
       </div>
-      <DeviceConsole
-        log={phone.deviceLog}
-        wallpapers={phone.wallpapers}
-        open={consoleOpen}
-        onClose={() => setConsoleOpen(false)}
-      />
+      {deviceConsole.opened && (
+        <DeviceConsole
+          log={phone.deviceLog}
+          wallpapers={phone.wallpapers}
+          open={consoleOpen}
+          onClose={() => setDeviceConsole({ open: false, opened: true })}
+        />
+      )}
     </div>
   );
 }

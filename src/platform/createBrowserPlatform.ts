@@ -9,6 +9,7 @@ import { createEmulatedTrackingPrompt } from './emulatedTrackingPrompt';
 import { createEmulatedWallpaperService, decodesAsImage } from './emulatedWallpaperService';
 import { createFetchHttp } from './fetchHttp';
 import { createFileShareSheet } from './fileShareSheet';
+import { lazyPhoneViews } from './lazyPhoneViews';
 import { createLocalKeyValueStorage } from './localKeyValueStorage';
 import { PhoneChrome } from './phoneChrome';
 import { PhoneOverlays } from './phoneOverlays';
@@ -53,7 +54,8 @@ export function createBrowserPlatform(search: string): BrowserPlatform {
   const settings = parsePhoneSettings(search);
   const deviceLog = createDeviceLog();
   const chrome = new PhoneChrome();
-  const overlays = new PhoneOverlays();
+  // A failed early load of the interstitial's view is tried again when the ad is shown.
+  const overlays = new PhoneOverlays(() => void lazyPhoneViews.interstitial.preload().catch(() => undefined));
   const wallpapers = new PhoneWallpapers({
     create: (blob) => URL.createObjectURL(blob),
     revoke: (url) => URL.revokeObjectURL(url),

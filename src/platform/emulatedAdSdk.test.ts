@@ -104,8 +104,15 @@ describe('emulated ad SDK', () => {
     expect(calls()).toContainEqual(['loadBanner', result]);
   });
 
+  it('readies the interstitial view as soon as a load starts, before one can be shown', () => {
+    const prepare = vi.fn();
+    const ads = createEmulatedAdSdk(DEFAULT_PHONE_SETTINGS, createDeviceLog(), new PhoneOverlays(prepare));
+    ads.loadInterstitial(UNIT, { onLoaded: () => {}, onFailedToLoad: () => {} });
+    expect(prepare).toHaveBeenCalledTimes(1);
+  });
+
   it('shows an interstitial over the screen until it is closed, with one impression', async () => {
-    const { ads, overlays } = setUp();
+    const { ads, overlays, calls } = setUp();
     const { ad, events } = await loadInterstitial(ads);
     ad?.show();
     expect(overlays.getState().interstitial).toBe(UNIT);
@@ -114,6 +121,12 @@ describe('emulated ad SDK', () => {
     expect(overlays.closeInterstitial()).toBe(true);
     expect(overlays.getState().interstitial).toBeNull();
     expect(events).toEqual(['impression', 'dismissed']);
+    expect(calls()).toEqual([
+      ['loadInterstitial', 'loaded'],
+      ['showInterstitial', 'shown'],
+      ['interstitialImpression', null],
+      ['interstitialDismissed', null],
+    ]);
   });
 
   it.each([

@@ -141,6 +141,7 @@ export function createEmulatedAdSdk(settings: PhoneSettings, log: DeviceLog, ove
     },
 
     loadInterstitial(unitId, callbacks) {
+      overlays.prepareInterstitial();
       setTimeout(() => {
         if (settings.adLoad === 'fail') {
           record('loadInterstitial', { unitId }, failure(NO_FILL));

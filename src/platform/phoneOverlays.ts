@@ -13,6 +13,12 @@ export class PhoneOverlays {
   #state: PhoneOverlaysState = { interstitial: null, trackingPrompt: null };
   #onInterstitialClosed: (() => void) | undefined;
   readonly #listeners = new Set<() => void>();
+  readonly #prepareInterstitialView: () => void;
+
+  /** `prepareInterstitialView` readies what draws an interstitial, while one loads. */
+  constructor(prepareInterstitialView: () => void = () => {}) {
+    this.#prepareInterstitialView = prepareInterstitialView;
+  }
 
   // Arrow properties so React can take them unbound (useSyncExternalStore).
   readonly getState = (): PhoneOverlaysState => this.#state;
@@ -23,6 +29,11 @@ export class PhoneOverlays {
       this.#listeners.delete(listener);
     };
   };
+
+  /** An interstitial has started loading; its view gets ready, so that it is on screen once shown. */
+  prepareInterstitial(): void {
+    this.#prepareInterstitialView();
+  }
 
   /** False when an interstitial is on screen already. */
   showInterstitial(unitId: string, onClosed: () => void): boolean {
