@@ -44,9 +44,12 @@ describe('lazyView', () => {
       .fn<() => Promise<ComponentType<LabelProps>>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Label);
-    const { View, preload } = lazyView(load);
+    const view = lazyView(load);
+    const { View, preload } = view;
     await expect(preload()).rejects.toThrow('offline');
+    expect(view.loaded).toBe(false);
     await preload();
+    expect(view.loaded).toBe(true);
     render(<View label="shown" />);
     expect(screen.getByText('shown')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

@@ -1,10 +1,16 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-export interface LazyView<P extends object> {
+/** Code fetched apart from the first download. */
+export interface Preloadable {
+  /** Whether the code has arrived. */
+  readonly loaded: boolean;
+  /** Starts loading the code, once; a failed load is tried again by the next call. */
+  readonly preload: () => Promise<void>;
+}
+
+export interface LazyView<P extends object> extends Preloadable {
   /** Draws the view once its code is there, nothing before; the first one drawn starts loading it. */
   readonly View: (props: P) => ReactNode;
-  /** Starts loading the view's code, once; a failed load is tried again by the next call. */
-  readonly preload: () => Promise<void>;
 }
 
 /**
@@ -44,5 +50,11 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     return loaded ? createElement(loaded, props) : null;
   }
 
-  return { View, preload };
+  return {
+    View,
+    preload,
+    get loaded() {
+      return loaded !== undefined;
+    },
+  };
 }

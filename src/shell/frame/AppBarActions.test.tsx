@@ -42,18 +42,18 @@ describe('AppBarActions', () => {
     expect(buttonNames()).toEqual(['About', 'Website', 'Share']);
   });
 
-  it('shows two icons and a menu holding the rest, in order, from four actions on', () => {
+  it('shows two icons and a menu holding the rest, in order, from four actions on', async () => {
     renderActions([about, site, share, pictures]);
     expect(buttonNames()).toEqual(['About', 'Website', 'More']);
     fireEvent.click(screen.getByRole('button', { name: 'More' }));
-    const entries = within(screen.getByRole('menu')).getAllByRole('menuitem');
+    const entries = within(await screen.findByRole('menu')).getAllByRole('menuitem');
     expect(entries.map((entry) => entry.textContent)).toEqual(['Share', 'Pictures']);
   });
 
   it('shares the app from a menu entry and closes the menu', async () => {
     const { shareText } = renderActions([about, site, pictures, share]);
     fireEvent.click(screen.getByRole('button', { name: 'More' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Share' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Share' }));
     expect(shareText).toHaveBeenCalledWith({
       text: 'https://play.google.com/store/apps/details?id=com.example.fixture',
       subject: 'Check out Fixture app on Google Play!',
@@ -63,10 +63,10 @@ describe('AppBarActions', () => {
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
   });
 
-  it('opens a screen through the navigator, then pushes its route', () => {
+  it('opens a screen through the navigator, then pushes its route', async () => {
     const { navigations, stack } = renderActions([about, site, share, pictures]);
     fireEvent.click(screen.getByRole('button', { name: 'More' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Pictures' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Pictures' }));
     expect(navigations.map((target) => target.routeId)).toEqual([FIXTURE_GALLERY]);
     expect(stack.pushed).toEqual([FIXTURE_GALLERY]);
   });

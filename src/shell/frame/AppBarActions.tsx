@@ -1,20 +1,19 @@
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { AppBarActionDefinition, IconGlyph } from '../../core/definition/appDefinition';
-import { argbToCss } from '../../ui/color';
-import { usePortalContainer } from '../../ui/portalContainer';
 import type { BarIconStyle } from './appBarStyle';
 import { BarIconButton } from './BarIconButton';
 import { describeAppBarAction } from './describeAppBarAction';
 import { layoutActions } from './layoutActions';
+import { lazyView } from '../../platform/lazyView';
+import { useLazyPartMount } from './useLazyPartMount';
 import { useRunAppBarAction } from './useRunAppBarAction';
 
 const MORE: IconGlyph = { codePoint: 0xe5d4, fontFamily: 'MaterialIcons' };
-/** The overflow menu opens this far below the top of its button. */
-const MENU_OFFSET = 50;
-const MENU_ENTRY_HEIGHT = 48;
+
+// The menu's code arrives once the frame has settled, or when the menu first opens.
+const overflowMenu = lazyView(() =>
+  import('./OverflowActionsMenu').then((module) => module.OverflowActionsMenu),
+);
 
 interface ActionsProps {
   readonly actions: readonly AppBarActionDefinition[];
@@ -43,10 +42,9 @@ function OverflowMenu({
   icon,
   run,
 }: ActionsProps & { run: (action: AppBarActionDefinition) => void }) {
-  const theme = useTheme();
-  const container = usePortalContainer();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const { colors } = theme.app.definition;
+  const menuMounted = useLazyPartMount(overflowMenu, anchor !== null);
+  const close = useCallback(() => setAnchor(null), []);
   return (
     <>
       <BarIconButton
@@ -57,34 +55,7 @@ function OverflowMenu({
         aria-expanded={anchor !== null}
         onClick={(event) => setAnchor(event.currentTarget)}
       />
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={() => setAnchor(null)}
-        container={container}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{
-          paper: { sx: { mt: `${MENU_OFFSET}px`, backgroundColor: argbToCss(colors.background) } },
-        }}
-      >
-        {actions.map((action, index) => (
-          <MenuItem
-            key={index}
-            sx={{
-              ...theme.typography.subtitle1,
-              minHeight: MENU_ENTRY_HEIGHT,
-              color: argbToCss(colors.onBackground),
-            }}
-            onClick={() => {
-              setAnchor(null);
-              run(action);
-            }}
-          >
-            {describeAppBarAction(action).label}
-          </MenuItem>
-        ))}
-      </Menu>
+      {menuMounted && <overflowMenu.View actions={actions} anchor={anchor} onClose={close} run={run} />}
     </>
   );
 }

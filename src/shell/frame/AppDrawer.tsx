@@ -51,6 +51,8 @@ export function AppDrawer({ drawer, open, onClose }: AppDrawerProps) {
       onClose={onClose}
       container={container}
       slotProps={{
+        // The drawer is first mounted as it opens (its code arrives on demand): it still slides in.
+        transition: { appear: true },
         paper: {
           sx: {
             width: DRAWER_WIDTH,

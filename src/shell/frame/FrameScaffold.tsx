@@ -5,12 +5,12 @@ import type { ScreenDefinition } from '../../core/definition/appDefinition';
 import { sizedImagePath } from '../../core/definition/definitionAssets';
 import { useAppServices } from '../../ui/appServicesContext';
 import { argbToCss } from '../../ui/color';
-import { AppDrawer } from './AppDrawer';
 import { BannerSlot } from '../../ui/BannerSlot';
 import { useShowRateDialog } from '../ratePrompt/useShowRateDialog';
 import { FrameSearchContext } from '../search/frameSearchContext';
 import { useCreateFrameSearch } from '../search/useCreateFrameSearch';
 import { FrameDrawerContext } from './frameDrawerContext';
+import { LazyAppDrawer } from './LazyAppDrawer';
 import { frameTheme } from './frameTheme';
 import { useEdgeSwipe } from './useEdgeSwipe';
 
@@ -66,7 +66,7 @@ export function FrameScaffold({ screen, children }: { screen: ScreenDefinition; 
               <BannerSlot screen={screen} />
             </Box>
           </Box>
-          {hasDrawer && <AppDrawer drawer={definition.drawer} open={drawerOpen} onClose={closeDrawer} />}
+          {hasDrawer && <LazyAppDrawer drawer={definition.drawer} open={drawerOpen} onClose={closeDrawer} />}
         </FrameDrawerContext>
       </FrameSearchContext>
     </ThemeProvider>

@@ -3,19 +3,23 @@ import { useTheme } from '@mui/material/styles';
 import { argbToCss } from '../../ui/color';
 import { useHolderState } from '../../ui/useHolder';
 import { TOP_INSET } from '../frame/topInset';
+import { useLazyPartMount } from '../frame/useLazyPartMount';
 import { useFrameSearch } from './frameSearchContext';
-import { SearchField } from './SearchField';
+import { lazySearchField } from './lazySearchParts';
 
 const SLIDE_MS = 400;
 const SLIDE = `${SLIDE_MS}ms cubic-bezier(0.25, 0.1, 0.25, 1)`;
 
 /**
  * The search bar, laid over an app bar under the status area. It grows from the right edge to the full
- * width when the bar opens and shrinks back when it closes; closed, it cannot be seen or reached.
+ * width when the bar opens and shrinks back when it closes; closed, it cannot be seen or reached. The
+ * field's code arrives once the frame has settled, or when the bar first opens; the field takes the
+ * focus when it comes.
  */
 export function SearchBarOverlay({ height }: { height: number }) {
   const { bar } = useFrameSearch();
   const open = useHolderState(bar) === 'open';
+  const fieldMounted = useLazyPartMount(lazySearchField, open, true);
   const { colors } = useTheme().app.definition;
   return (
     <Box
@@ -38,7 +42,7 @@ export function SearchBarOverlay({ height }: { height: number }) {
         transition: `clip-path ${SLIDE}, visibility 0ms linear ${open ? 0 : SLIDE_MS}ms`,
       }}
     >
-      <SearchField />
+      {fieldMounted && <lazySearchField.View />}
     </Box>
   );
 }

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import type { CSSProperties, ReactNode } from 'react';
 import { useHolderState } from '../../ui/useHolder';
+import { useLazyPartMount } from '../frame/useLazyPartMount';
 import { useFrameSearch } from './frameSearchContext';
-import { SearchResultsPanel, type SearchResultsVariant } from './SearchResultsPanel';
+import { lazySearchResultsPanel } from './lazySearchParts';
+import type { SearchResultsVariant } from './SearchResultsPanel';
 
 const FADE_MS = 200;
 
@@ -19,8 +21,11 @@ export interface SearchCrossFadeProps {
  * cross-fade, stacked and top-aligned; the body stays mounted throughout, so it keeps its state.
  */
 export function SearchCrossFade({ variant, minHeight, children }: SearchCrossFadeProps) {
-  const { controller } = useFrameSearch();
+  const { controller, bar } = useFrameSearch();
   const searching = useHolderState(controller).kind !== 'idle';
+  const barOpen = useHolderState(bar) === 'open';
+  // Comes with the search field's code, so it is there before the first search.
+  const panelMounted = useLazyPartMount(lazySearchResultsPanel, searching || barOpen, true);
   const fill = variant === 'frame';
   const layer = (shown: boolean): CSSProperties => ({
     ...(fill
@@ -45,7 +50,7 @@ export function SearchCrossFade({ variant, minHeight, children }: SearchCrossFad
         {children}
       </Box>
       <Box inert={!searching} style={layer(searching)}>
-        <SearchResultsPanel variant={variant} />
+        {panelMounted && <lazySearchResultsPanel.View variant={variant} />}
       </Box>
     </Box>
   );
