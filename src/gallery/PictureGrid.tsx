@@ -1,11 +1,14 @@
 import { styled } from '@mui/material/styles';
-import { useLayoutEffect, type CSSProperties, type RefObject } from 'react';
+import { useLayoutEffect, useState, type CSSProperties, type RefObject } from 'react';
 import type { Picture } from '../core/definition/appDefinition';
 import { PullToRefresh } from '../ui/PullToRefresh';
 import { useElementSize } from '../ui/useElementSize';
+import { ViewportWatcher, ViewportWatcherContext } from '../ui/viewportWatcher';
 import { PictureTile } from './PictureTile';
 
 const GAP = 4;
+/** Cells this far beyond the top and bottom edges run their fades: a few frames' travel of a fast fling. */
+const NEAR_MARGIN = '25% 0px';
 
 // One set of rules for every cell, so a cell costs no styling work of its own. Cells off screen are
 // skipped by the browser's rendering, at the size they will have.
@@ -66,9 +69,15 @@ export function PictureGrid({
   const count = Math.max(1, columns);
   const cellSize = size ? Math.max(0, (size.width - GAP * (count - 1)) / count) : undefined;
 
+  const [watcher] = useState(() => new ViewportWatcher(NEAR_MARGIN));
+
   useLayoutEffect(() => {
     if (scrollRef.current) scrollRef.current.scrollTop = savedOffset.current;
   }, [scrollRef, savedOffset]);
+  useLayoutEffect(() => {
+    watcher.attach(scrollRef.current);
+    return () => watcher.attach(null);
+  }, [watcher, scrollRef]);
 
   return (
     <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef} onScroll={onScroll}>
@@ -81,9 +90,11 @@ export function PictureGrid({
           } as CSSProperties
         }
       >
-        {pictures.map((picture, index) => (
-          <PictureTile key={index} picture={picture} index={index} onOpen={onOpen} onPress={onPress} />
-        ))}
+        <ViewportWatcherContext value={watcher}>
+          {pictures.map((picture, index) => (
+            <PictureTile key={index} picture={picture} index={index} onOpen={onOpen} onPress={onPress} />
+          ))}
+        </ViewportWatcherContext>
       </Grid>
     </PullToRefresh>
   );

@@ -1,12 +1,14 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
-import type { SyntheticEvent } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
+import { ArrivalFades } from './arrivalFades';
 import { Glyph } from './Glyph';
+import { ViewportWatcherContext } from './viewportWatcher';
 
 const ERROR_GLYPH = { codePoint: 0xe237, fontFamily: 'MaterialIcons' } as const;
 
-// The loading state lives in a data attribute set straight on the element, so a grid of these
-// re-renders nothing while its images arrive.
+// The loading state lives in data attributes set straight on the element, so a grid of these
+// re-renders nothing while its images arrive; the fades themselves are animations of their own.
 const Frame = styled('div')(({ theme }) => ({
   position: 'relative',
   width: '100%',
@@ -18,7 +20,6 @@ const Frame = styled('div')(({ theme }) => ({
     height: '100%',
     objectFit: 'cover',
     opacity: 0,
-    transition: 'opacity 500ms ease-in',
   },
   '& > .progress, & > .failed': {
     position: 'absolute',
@@ -28,24 +29,16 @@ const Frame = styled('div')(({ theme }) => ({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  '& > .progress': { transition: 'opacity 1000ms ease-out' },
   '& > .failed': { display: 'none', color: theme.palette.error.main },
-  '&[data-state="loaded"] > img': { opacity: 1 },
-  // A spinner's own animation restyles it every frame: while it fades out, it holds still.
+  '&[data-state="loaded"] > img, &[data-state="faded"] > img': { opacity: 1 },
+  '&[data-state="loaded"] > .progress': { opacity: 0 },
+  // A spinner's own animation restyles it every frame and gives it a layer of its own: once its image
+  // is in, it holds still while it fades; out of sight, it has no animation at all.
   '&[data-state="loaded"] > .progress *': { animationPlayState: 'paused' },
-  '&[data-state="loaded"] > .progress': {
-    opacity: 0,
-    visibility: 'hidden',
-    transition: 'opacity 1000ms ease-out, visibility 0s linear 1000ms',
-  },
-  '&[data-state="faded"] > img': { opacity: 1 },
+  '&[data-far] > .progress *': { animation: 'none' },
   '&[data-state="faded"] > .progress, &[data-state="failed"] > .progress': { display: 'none' },
   '&[data-state="failed"] > .failed': { display: 'flex' },
 }));
-
-function markState(event: SyntheticEvent<HTMLElement>, state: string): void {
-  event.currentTarget.parentElement?.setAttribute('data-state', state);
-}
 
 export interface ImageWithProgressProps {
   readonly src: string;
@@ -57,27 +50,62 @@ export interface ImageWithProgressProps {
 
 /**
  * An image covering its box, loaded lazily: a progress indicator shows at once while it loads, then
- * fades out over a second as the image fades in; an image that fails shows an error sign instead.
+ * fades out over a second as the image fades in over half a second; an image that fails shows an
+ * error sign instead. Inside a `ViewportWatcherContext`, the fades run only near the screen.
  */
-export function ImageWithProgress({ src, width, height, alt = '' }: ImageWithProgressProps) {
+export function ImageWithProgress(props: ImageWithProgressProps) {
+  // Another picture starts from the beginning, spinner first.
+  return <LoadingImage key={props.src} {...props} />;
+}
+
+function LoadingImage({ src, width, height, alt = '' }: ImageWithProgressProps) {
+  const watcher = useContext(ViewportWatcherContext);
+  const frameRef = useRef<HTMLDivElement>(null);
+  const pictureRef = useRef<HTMLImageElement>(null);
+  const indicatorRef = useRef<HTMLDivElement>(null);
+  const fades = useRef<ArrivalFades | undefined>(undefined);
+
+  // Before the browser can run a task, so that no load event comes before the fades exist.
+  useLayoutEffect(() => {
+    const frame = frameRef.current;
+    const picture = pictureRef.current;
+    const indicator = indicatorRef.current;
+    if (!frame || !picture || !indicator) return undefined;
+    const arrival = new ArrivalFades(picture, indicator, () => frame.setAttribute('data-state', 'faded'));
+    fades.current = arrival;
+    const stopWatching = watcher?.watch(frame, (near) => {
+      frame.toggleAttribute('data-far', !near);
+      arrival.setNear(near);
+    });
+    return () => {
+      stopWatching?.();
+      arrival.stop();
+      fades.current = undefined;
+    };
+  }, [watcher]);
+
+  const mark = (state: string) => frameRef.current?.setAttribute('data-state', state);
+
   return (
-    <Frame>
+    <Frame ref={frameRef}>
       <img
+        ref={pictureRef}
         src={src}
         alt={alt}
         width={width}
         height={height}
         loading="lazy"
         decoding="async"
-        onLoad={(event) => markState(event, 'loaded')}
-        onError={(event) => markState(event, 'failed')}
-      />
-      <div
-        className="progress"
-        onTransitionEnd={(event) => {
-          if (event.target === event.currentTarget) markState(event, 'faded');
+        onLoad={(event) => {
+          mark('loaded');
+          fades.current?.arrive(event.timeStamp);
         }}
-      >
+        onError={() => {
+          mark('failed');
+          fades.current?.stop();
+        }}
+      />
+      <div ref={indicatorRef} className="progress">
         <CircularProgress size={36} />
       </div>
       <div className="failed">
