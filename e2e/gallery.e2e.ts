@@ -18,24 +18,39 @@ test.describe('gallery grid', () => {
     page,
   }) => {
     await openGallery(page, 'Random wallpapers');
-    await expect(cells(page)).toHaveCount(101);
-    const boxes = await cells(page).evaluateAll((elements) =>
-      elements.map((element) => {
-        const { x, y, width, height } = element.getBoundingClientRect();
-        return { x, y, width, height };
-      }),
-    );
+    await expect(page.getByRole('group', { name: '101 pictures' })).toBeVisible();
+    const grid = cells(page).first().locator('xpath=../..');
+    // Only the rows near the screen are drawn: each cell's place is read against the whole grid.
+    const places = () =>
+      grid.evaluate((area) =>
+        [...area.querySelectorAll('[aria-label^="Picture "]')].map((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          const top = y - area.getBoundingClientRect().top + area.scrollTop;
+          return { name: element.getAttribute('aria-label'), x, y: top, width, height };
+        }),
+      );
     const cell = (412 - 4) / 2;
-    for (const box of boxes) {
+    const firstScreen = await places();
+    for (const box of firstScreen) {
       expect(box.width).toBeCloseTo(cell, 1);
       expect(box.height).toBeCloseTo(cell, 1);
     }
-    const rows = [...new Set(boxes.map((box) => Math.round(box.y)))];
-    expect(rows).toHaveLength(51);
+    const rows = [...new Set(firstScreen.map((box) => Math.round(box.y)))];
+    expect(rows.length).toBeGreaterThan(1);
     rows.slice(1).forEach((top, i) => expect(top - rows[i]).toBeCloseTo(cell + 4, 0));
-    expect(boxes.slice(0, 2).map((box) => Math.round(box.x))).toEqual([0, cell + 4]);
-    expect(Math.round(boxes[100].x)).toBe(0);
-    expect(Math.round(boxes[100].y)).toBe(rows[50]);
+    expect(firstScreen.slice(0, 2).map((box) => Math.round(box.x))).toEqual([0, cell + 4]);
+    expect(await grid.evaluate((area) => area.scrollHeight)).toBeCloseTo(51 * cell + 50 * 4, 0);
+
+    await grid.evaluate((area) => area.scrollTo(0, area.scrollHeight));
+    await expect(page.getByRole('button', { name: 'Picture 101', exact: true })).toBeVisible();
+    const end = await places();
+    const last = end.find((box) => box.name === 'Picture 101');
+    const beforeLast = end.find((box) => box.name === 'Picture 100');
+    expect(end.map((box) => box.name)).not.toContain('Picture 102');
+    expect(Math.round(last?.x ?? -1)).toBe(0);
+    expect((last?.y ?? 0) / (cell + 4)).toBeCloseTo(50, 1);
+    expect(Math.round(beforeLast?.x ?? -1)).toBe(Math.round(cell + 4));
+    expect((beforeLast?.y ?? 0) / (cell + 4)).toBeCloseTo(49, 1);
   });
 
   test('loads only thumbnails for its first screen, well within 1 MB', async ({ page }) => {
@@ -47,7 +62,7 @@ test.describe('gallery grid', () => {
       if (request.resourceType() === 'image') requests.push(request);
     });
     await card.click();
-    await expect(cells(page)).toHaveCount(157);
+    await expect(page.getByRole('group', { name: '157 pictures' })).toBeVisible();
     await expect(cells(page).first().locator('img')).toHaveJSProperty('complete', true);
     await page.waitForLoadState('networkidle');
     expect(requests.length).toBeGreaterThan(0);

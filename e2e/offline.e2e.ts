@@ -68,7 +68,7 @@ test.describe('offline start', () => {
     expect(await cover.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
 
     await page.getByRole('button', { name: GALLERY, exact: true }).click();
-    await expect(cells(page)).toHaveCount(randomWallpapers.length);
+    await expect(page.getByRole('group', { name: `${randomWallpapers.length} pictures` })).toBeVisible();
     const thumbnails = cells(page).locator('img');
     await expect(thumbnails.first()).toHaveJSProperty('complete', true);
     const visible = await thumbnails.evaluateAll((images) =>

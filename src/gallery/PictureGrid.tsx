@@ -1,17 +1,20 @@
 import { styled } from '@mui/material/styles';
-import { useLayoutEffect, useState, type CSSProperties, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useState, type CSSProperties, type RefObject } from 'react';
 import type { Picture } from '../core/definition/appDefinition';
 import { PullToRefresh } from '../ui/PullToRefresh';
 import { useElementSize } from '../ui/useElementSize';
 import { ViewportWatcher, ViewportWatcherContext } from '../ui/viewportWatcher';
+import { cellIndexes, gridRows, rowCount, type RowRange } from './gridRows';
 import { PictureTile } from './PictureTile';
 
 const GAP = 4;
 /** Cells this far beyond the top and bottom edges run their fades: a few frames' travel of a fast fling. */
 const NEAR_MARGIN = '25% 0px';
+/** Rows this many screens beyond each edge are drawn, so that a fling never reaches undrawn rows. */
+const OVERSCAN_SCREENS = 0.75;
 
-// One set of rules for every cell, so a cell costs no styling work of its own. Cells off screen are
-// skipped by the browser's rendering, at the size they will have.
+// One set of rules for every cell, so a cell costs no styling work of its own. Only the rows near the
+// screen are drawn: the padding above and below stands in for the others, so the grid keeps its height.
 const Grid = styled('div')(({ theme }) => ({
   display: 'grid',
   gap: GAP,
@@ -41,6 +44,11 @@ const Grid = styled('div')(({ theme }) => ({
   },
 }));
 
+/** The height of `rows` rows and their gaps, in CSS: a padding's percentage is of the grid's width. */
+function rowsHeight(rows: number, columns: number): string {
+  return `calc(${rows} * ((100% - ${GAP * (columns - 1)}px) / ${columns} + ${GAP}px))`;
+}
+
 export interface PictureGridProps {
   readonly pictures: readonly Picture[];
   readonly columns: number;
@@ -54,7 +62,10 @@ export interface PictureGridProps {
   readonly onPress?: (index: number) => void;
 }
 
-/** Every picture as a square cell, `columns` to a row, 4 pixels apart; pulled down, it refreshes. */
+/**
+ * Every picture as a square cell, `columns` to a row, 4 pixels apart; pulled down, it refreshes. Only
+ * the rows on screen and some way beyond are drawn; they follow the scroll position and the size.
+ */
 export function PictureGrid({
   pictures,
   columns,
@@ -68,8 +79,32 @@ export function PictureGrid({
   const [sizeRef, size] = useElementSize();
   const count = Math.max(1, columns);
   const cellSize = size ? Math.max(0, (size.width - GAP * (count - 1)) / count) : undefined;
+  const cellCount = pictures.length;
 
   const [watcher] = useState(() => new ViewportWatcher(NEAR_MARGIN));
+  const [range, setRange] = useState<RowRange>(() =>
+    gridRows({ cellCount, columns: count, pitch: 0, offset: 0, extent: 0, overscan: 0 }),
+  );
+  // The pictures that have shown in a cell, by index: a cell drawn again shows its picture at once.
+  const [arrived] = useState(() => new Map<number, string>());
+  const onArrive = useCallback((index: number, src: string) => arrived.set(index, src), [arrived]);
+
+  const updateRange = useCallback(() => {
+    const area = scrollRef.current;
+    if (!area) return;
+    // Read from the area itself, which the grid fills: right from the first layout, before any resize report.
+    const extent = area.clientHeight;
+    const cell = Math.max(0, (area.clientWidth - GAP * (count - 1)) / count);
+    const next = gridRows({
+      cellCount,
+      columns: count,
+      pitch: cell > 0 ? cell + GAP : 0,
+      offset: area.scrollTop,
+      extent,
+      overscan: extent * OVERSCAN_SCREENS,
+    });
+    setRange((old) => (old.first === next.first && old.end === next.end ? old : next));
+  }, [scrollRef, cellCount, count]);
 
   useLayoutEffect(() => {
     if (scrollRef.current) scrollRef.current.scrollTop = savedOffset.current;
@@ -79,20 +114,57 @@ export function PictureGrid({
     return () => watcher.attach(null);
   }, [watcher, scrollRef]);
 
+  useLayoutEffect(() => {
+    const area = scrollRef.current;
+    updateRange();
+    if (!area) return undefined;
+    let frame: number | undefined;
+    const schedule = () => {
+      if (frame === undefined)
+        frame = requestAnimationFrame(() => {
+          frame = undefined;
+          updateRange();
+        });
+    };
+    area.addEventListener('scroll', schedule, { passive: true });
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
+    resize?.observe(area);
+    return () => {
+      area.removeEventListener('scroll', schedule);
+      resize?.disconnect();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [scrollRef, updateRange]);
+
+  const rows = rowCount(cellCount, count);
+  const first = Math.min(range.first, rows);
+  const end = Math.min(range.end, rows);
   return (
     <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef} onScroll={onScroll}>
       <Grid
         ref={sizeRef}
+        role="group"
+        aria-label={`${cellCount} pictures`}
         style={
           {
             gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`,
+            paddingTop: rowsHeight(first, count),
+            paddingBottom: rowsHeight(rows - end, count),
             '--cell-size': cellSize === undefined ? undefined : `${cellSize}px`,
           } as CSSProperties
         }
       >
         <ViewportWatcherContext value={watcher}>
-          {pictures.map((picture, index) => (
-            <PictureTile key={index} picture={picture} index={index} onOpen={onOpen} onPress={onPress} />
+          {cellIndexes({ first, end }, count, cellCount).map((index) => (
+            <PictureTile
+              key={index}
+              picture={pictures[index]}
+              index={index}
+              shownBefore={arrived.get(index)}
+              onArrive={onArrive}
+              onOpen={onOpen}
+              onPress={onPress}
+            />
           ))}
         </ViewportWatcherContext>
       </Grid>

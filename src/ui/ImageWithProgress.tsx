@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
-import { useContext, useLayoutEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { ArrivalFades } from './arrivalFades';
 import { Glyph } from './Glyph';
 import { ViewportWatcherContext } from './viewportWatcher';
@@ -46,19 +46,32 @@ export interface ImageWithProgressProps {
   readonly width: number;
   readonly height: number;
   readonly alt?: string;
+  /** The image has shown here before: it shows at once, without spinner or fade. Read when first drawn. */
+  readonly shownBefore?: boolean;
+  /** Called when the image has arrived. */
+  readonly onArrive?: () => void;
 }
 
 /**
  * An image covering its box, loaded lazily: a progress indicator shows at once while it loads, then
  * fades out over a second as the image fades in over half a second; an image that fails shows an
- * error sign instead. Inside a `ViewportWatcherContext`, the fades run only near the screen.
+ * error sign instead. Inside a `ViewportWatcherContext`, the fades run only near the screen. An image
+ * that has shown before skips the spinner and the fades.
  */
 export function ImageWithProgress(props: ImageWithProgressProps) {
   // Another picture starts from the beginning, spinner first.
   return <LoadingImage key={props.src} {...props} />;
 }
 
-function LoadingImage({ src, width, height, alt = '' }: ImageWithProgressProps) {
+function LoadingImage({
+  src,
+  width,
+  height,
+  alt = '',
+  shownBefore = false,
+  onArrive,
+}: ImageWithProgressProps) {
+  const [instant] = useState(shownBefore);
   const watcher = useContext(ViewportWatcherContext);
   const frameRef = useRef<HTMLDivElement>(null);
   const pictureRef = useRef<HTMLImageElement>(null);
@@ -70,7 +83,7 @@ function LoadingImage({ src, width, height, alt = '' }: ImageWithProgressProps) 
     const frame = frameRef.current;
     const picture = pictureRef.current;
     const indicator = indicatorRef.current;
-    if (!frame || !picture || !indicator) return undefined;
+    if (instant || !frame || !picture || !indicator) return undefined;
     const arrival = new ArrivalFades(picture, indicator, () => frame.setAttribute('data-state', 'faded'));
     fades.current = arrival;
     const stopWatching = watcher?.watch(frame, (near) => {
@@ -82,12 +95,12 @@ function LoadingImage({ src, width, height, alt = '' }: ImageWithProgressProps) 
       arrival.stop();
       fades.current = undefined;
     };
-  }, [watcher]);
+  }, [watcher, instant]);
 
   const mark = (state: string) => frameRef.current?.setAttribute('data-state', state);
 
   return (
-    <Frame ref={frameRef}>
+    <Frame ref={frameRef} data-state={instant ? 'faded' : undefined}>
       <img
         ref={pictureRef}
         src={src}
@@ -97,6 +110,8 @@ function LoadingImage({ src, width, height, alt = '' }: ImageWithProgressProps) 
         loading="lazy"
         decoding="async"
         onLoad={(event) => {
+          onArrive?.();
+          if (instant) return;
           mark('loaded');
           fades.current?.arrive(event.timeStamp);
         }}
@@ -105,9 +120,11 @@ function LoadingImage({ src, width, height, alt = '' }: ImageWithProgressProps) 
           fades.current?.stop();
         }}
       />
-      <div ref={indicatorRef} className="progress">
-        <CircularProgress size={36} />
-      </div>
+      {!instant && (
+        <div ref={indicatorRef} className="progress">
+          <CircularProgress size={36} />
+        </div>
+      )}
       <div className="failed">
         <Glyph glyph={ERROR_GLYPH} />
       </div>

@@ -1,0 +1,110 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { picture, renderInGallery } from './galleryFixture';
+import { PictureGrid } from './PictureGrid';
+
+// A 412 by 800 scroll area: cells of 204, rows 208 apart, 0.75 of a screen drawn beyond each edge.
+const WIDTH = 412;
+const HEIGHT = 800;
+const pictures = Array.from({ length: 157 }, (_, i) => picture(i + 1));
+const labels = () => screen.queryAllByRole('button', { name: /^Picture \d+$/ }).map((cell) => cell.ariaLabel);
+
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(WIDTH);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(HEIGHT);
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+  // jsdom has no Web Animations: fades that never end.
+  Element.prototype.animate = () =>
+    ({
+      startTime: null,
+      playState: 'running',
+      cancel: () => undefined,
+      finished: new Promise(() => {}),
+    }) as unknown as Animation;
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  Reflect.deleteProperty(Element.prototype, 'animate');
+});
+
+function renderGrid(savedOffset = 0) {
+  const scrollRef = createRef<HTMLDivElement>();
+  const onOpen = vi.fn();
+  renderInGallery(
+    <PictureGrid
+      pictures={pictures}
+      columns={2}
+      scrollRef={scrollRef}
+      savedOffset={{ current: savedOffset }}
+      onScroll={() => undefined}
+      onRefresh={() => Promise.resolve()}
+      onOpen={onOpen}
+    />,
+  );
+  const area = scrollRef.current;
+  if (!area) throw new Error('no scroll area');
+  const scrollTo = (offset: number) =>
+    act(() => {
+      area.scrollTop = offset;
+      fireEvent.scroll(area);
+      vi.advanceTimersToNextFrame();
+    });
+  return { area, grid: screen.getByRole('group', { name: '157 pictures' }), onOpen, scrollTo };
+}
+
+/** How many rows the grid's padding stands in for, above and below the drawn ones. */
+function paddedRows(grid: HTMLElement) {
+  const rows = (padding: string) => Number(/^calc\((\d+) \*/.exec(padding)?.[1]);
+  return { above: rows(grid.style.paddingTop), below: rows(grid.style.paddingBottom) };
+}
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => `Picture ${from + i}`);
+
+describe('PictureGrid', () => {
+  it('draws the rows near the screen only, padding for the rest of the grid', () => {
+    const { grid } = renderGrid();
+    // Rows 0 to 6 reach 800 + 600 pixels down.
+    expect(labels()).toEqual(range(1, 14));
+    expect(paddedRows(grid)).toEqual({ above: 0, below: 72 });
+  });
+
+  it('follows the scroll position once a frame, and starts at the saved offset', () => {
+    const { grid, scrollTo } = renderGrid(2080);
+    // 2080 - 600 to 2080 + 800 + 600: rows 7 to 16.
+    expect(labels()).toEqual(range(15, 34));
+    scrollTo(16_000);
+    expect(labels()).toEqual(range(149, 157));
+    expect(paddedRows(grid)).toEqual({ above: 74, below: 0 });
+  });
+
+  it('opens the viewer from a cell drawn after a scroll', () => {
+    const { onOpen, scrollTo } = renderGrid();
+    scrollTo(4000);
+    const cell = screen.getByRole('button', { name: 'Picture 40' });
+    fireEvent.click(cell);
+    expect(onOpen).toHaveBeenCalledWith(39, cell);
+  });
+
+  it('shows a picture that has arrived once at once when its row comes back', () => {
+    const { scrollTo } = renderGrid();
+    const frameOf = (name: string) => screen.getByRole('button', { name }).firstElementChild;
+    const image = screen.getByRole('button', { name: 'Picture 1' }).querySelector('img');
+    if (!image) throw new Error('no image');
+    fireEvent.load(image);
+    scrollTo(4000);
+    expect(labels()).not.toContain('Picture 1');
+    scrollTo(0);
+    expect(frameOf('Picture 1')?.getAttribute('data-state')).toBe('faded');
+    expect(
+      screen.getByRole('button', { name: 'Picture 1' }).querySelector('[role="progressbar"]'),
+    ).toBeNull();
+    // A picture that never arrived starts with its spinner again.
+    expect(frameOf('Picture 2')?.getAttribute('data-state')).toBeNull();
+  });
+});

@@ -1,0 +1,44 @@
+/** Rows `first` up to but not including `end`. */
+export interface RowRange {
+  readonly first: number;
+  readonly end: number;
+}
+
+export interface GridRowsInput {
+  readonly cellCount: number;
+  readonly columns: number;
+  /** A row's height plus the gap below it; 0 while the grid has no width. */
+  readonly pitch: number;
+  /** How far the grid is scrolled. */
+  readonly offset: number;
+  /** The height of the scroll area's window onto the grid; 0 while unknown. */
+  readonly extent: number;
+  /** How far beyond each edge of the window rows are still drawn. */
+  readonly overscan: number;
+}
+
+/** Until the grid is measured, the rows of a phone's first screen (two columns of square cells). */
+export const UNMEASURED_ROWS = 6;
+
+export const rowCount = (cellCount: number, columns: number): number =>
+  Math.ceil(Math.max(0, cellCount) / Math.max(1, columns));
+
+/** The rows of the grid within its scroll window, widened by the overscan and clamped to the grid. */
+export function gridRows({ cellCount, columns, pitch, offset, extent, overscan }: GridRowsInput): RowRange {
+  const rows = rowCount(cellCount, columns);
+  if (pitch <= 0 || extent <= 0) return { first: 0, end: Math.min(rows, UNMEASURED_ROWS) };
+  // An elastic overscroll can report offsets past either end.
+  const top = Math.max(0, offset - overscan);
+  const bottom = Math.max(0, offset + extent + overscan);
+  const first = Math.min(rows, Math.floor(top / pitch));
+  const end = Math.min(rows, Math.ceil(bottom / pitch));
+  return { first, end: Math.max(first, end) };
+}
+
+/** The indexes of the cells in `range`. */
+export function cellIndexes(range: RowRange, columns: number, cellCount: number): number[] {
+  const per = Math.max(1, columns);
+  const start = range.first * per;
+  const stop = Math.min(cellCount, range.end * per);
+  return Array.from({ length: Math.max(0, stop - start) }, (_, i) => start + i);
+}
