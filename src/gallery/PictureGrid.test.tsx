@@ -74,13 +74,30 @@ describe('PictureGrid', () => {
     expect(paddedRows(grid)).toEqual({ above: 0, below: 72 });
   });
 
-  it('follows the scroll position once a frame, and starts at the saved offset', () => {
+  it('starts at the saved offset, draws the rows a scroll reaches once a frame, and keeps them', () => {
     const { grid, scrollTo } = renderGrid(2080);
     // 2080 - 600 to 2080 + 800 + 600: rows 7 to 16.
     expect(labels()).toEqual(range(15, 34));
+    scrollTo(1480);
+    expect(labels()).toEqual(range(9, 34));
+    // A jump far away draws the rows where it lands only.
     scrollTo(16_000);
     expect(labels()).toEqual(range(149, 157));
     expect(paddedRows(grid)).toEqual({ above: 74, below: 0 });
+  });
+
+  it('adds the rows below a few at a time while the browser is idle, until every row is drawn', () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const { grid } = renderGrid();
+    expect(labels()).toHaveLength(14);
+    act(() => idle.shift()?.());
+    expect(labels()).toEqual(range(1, 22));
+    while (idle.length > 0) act(() => idle.shift()?.());
+    expect(labels()).toEqual(range(1, 157));
+    expect(paddedRows(grid)).toEqual({ above: 0, below: 0 });
+    vi.unstubAllGlobals();
   });
 
   it('opens the viewer from a cell drawn after a scroll', () => {
@@ -89,22 +106,5 @@ describe('PictureGrid', () => {
     const cell = screen.getByRole('button', { name: 'Picture 40' });
     fireEvent.click(cell);
     expect(onOpen).toHaveBeenCalledWith(39, cell);
-  });
-
-  it('shows a picture that has arrived once at once when its row comes back', () => {
-    const { scrollTo } = renderGrid();
-    const frameOf = (name: string) => screen.getByRole('button', { name }).firstElementChild;
-    const image = screen.getByRole('button', { name: 'Picture 1' }).querySelector('img');
-    if (!image) throw new Error('no image');
-    fireEvent.load(image);
-    scrollTo(4000);
-    expect(labels()).not.toContain('Picture 1');
-    scrollTo(0);
-    expect(frameOf('Picture 1')?.getAttribute('data-state')).toBe('faded');
-    expect(
-      screen.getByRole('button', { name: 'Picture 1' }).querySelector('[role="progressbar"]'),
-    ).toBeNull();
-    // A picture that never arrived starts with its spinner again.
-    expect(frameOf('Picture 2')?.getAttribute('data-state')).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
 import { styled } from '@mui/material/styles';
-import { useCallback, useLayoutEffect, useState, type CSSProperties, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type CSSProperties, type RefObject } from 'react';
 import type { Picture } from '../core/definition/appDefinition';
 import { PullToRefresh } from '../ui/PullToRefresh';
 import { useElementSize } from '../ui/useElementSize';
 import { ViewportWatcher, ViewportWatcherContext } from '../ui/viewportWatcher';
+import { whenIdle } from '../ui/whenIdle';
 import { cellIndexes, gridRows, rowCount, type RowRange } from './gridRows';
 import { PictureTile } from './PictureTile';
 
@@ -12,9 +13,13 @@ const GAP = 4;
 const NEAR_MARGIN = '25% 0px';
 /** Rows this many screens beyond each edge are drawn, so that a fling never reaches undrawn rows. */
 const OVERSCAN_SCREENS = 0.75;
+/** Rows added below the drawn ones each time the browser is idle: a short task each. */
+const IDLE_ROWS = 4;
 
-// One set of rules for every cell, so a cell costs no styling work of its own. Only the rows near the
-// screen are drawn: the padding above and below stands in for the others, so the grid keeps its height.
+// One set of rules for every cell, so a cell costs no styling work of its own. At first only the rows near
+// the screen are drawn, the padding above and below standing in for the others so the grid keeps its
+// height; the rows below are then added a few at a time while the browser is idle, and rows once drawn
+// stay, so that scrolling finds them in place.
 const Grid = styled('div')(({ theme }) => ({
   display: 'grid',
   gap: GAP,
@@ -82,12 +87,11 @@ export function PictureGrid({
   const cellCount = pictures.length;
 
   const [watcher] = useState(() => new ViewportWatcher(NEAR_MARGIN));
+  // The rows drawn so far, once the area has been measured: they stay drawn.
+  const [drawn, setDrawn] = useState<RowRange | undefined>(undefined);
   const [range, setRange] = useState<RowRange>(() =>
     gridRows({ cellCount, columns: count, pitch: 0, offset: 0, extent: 0, overscan: 0 }),
   );
-  // The pictures that have shown in a cell, by index: a cell drawn again shows its picture at once.
-  const [arrived] = useState(() => new Map<number, string>());
-  const onArrive = useCallback((index: number, src: string) => arrived.set(index, src), [arrived]);
 
   const updateRange = useCallback(() => {
     const area = scrollRef.current;
@@ -104,6 +108,7 @@ export function PictureGrid({
       overscan: extent * OVERSCAN_SCREENS,
     });
     setRange((old) => (old.first === next.first && old.end === next.end ? old : next));
+    if (cell > 0 && extent > 0) setDrawn((old) => old ?? next);
   }, [scrollRef, cellCount, count]);
 
   useLayoutEffect(() => {
@@ -137,8 +142,17 @@ export function PictureGrid({
   }, [scrollRef, updateRange]);
 
   const rows = rowCount(cellCount, count);
-  const first = Math.min(range.first, rows);
-  const end = Math.min(range.end, rows);
+  // A jump past the rows drawn so far (a scrollbar dragged, say) starts over from where it lands.
+  const kept = drawn && drawn.first <= range.end && range.first <= drawn.end ? drawn : range;
+  const first = Math.min(range.first, kept.first, rows);
+  const end = Math.min(Math.max(range.end, kept.end), rows);
+  if (drawn && (first !== drawn.first || end !== drawn.end)) setDrawn({ first, end });
+  useEffect(() => {
+    if (!drawn || end >= rows) return undefined;
+    return whenIdle(() =>
+      setDrawn((old) => old && { first: old.first, end: Math.min(rows, old.end + IDLE_ROWS) }),
+    );
+  }, [drawn, end, rows]);
   return (
     <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef} onScroll={onScroll}>
       <Grid
@@ -160,8 +174,6 @@ export function PictureGrid({
               key={index}
               picture={pictures[index]}
               index={index}
-              shownBefore={arrived.get(index)}
-              onArrive={onArrive}
               onOpen={onOpen}
               onPress={onPress}
             />

@@ -8,24 +8,14 @@ const THUMBNAIL_SIZE = 512;
 /** A build made with VITE_GRID_IMAGES=full shows the full pictures instead, to weigh the thumbnails' gain. */
 const FULL_PICTURES = import.meta.env.VITE_GRID_IMAGES === 'full';
 
-export interface PictureThumbnailProps {
-  readonly picture: Picture;
-  /** The address of a thumbnail already shown in this place: the same one shows at once. */
-  readonly shownBefore?: string;
-  readonly onArrive?: (src: string) => void;
-}
-
 /** The small picture of a grid cell, covering it. */
-export function PictureThumbnail({ picture, shownBefore, onArrive }: PictureThumbnailProps) {
+export function PictureThumbnail({ picture }: { picture: Picture }) {
   const { platform } = useAppServices();
-  const src = platform.assets.url(FULL_PICTURES ? picture.image : thumbnailPath(picture.image));
   return (
     <ImageWithProgress
-      src={src}
+      src={platform.assets.url(FULL_PICTURES ? picture.image : thumbnailPath(picture.image))}
       width={THUMBNAIL_SIZE}
       height={THUMBNAIL_SIZE}
-      shownBefore={shownBefore === src}
-      onArrive={onArrive && (() => onArrive(src))}
     />
   );
 }

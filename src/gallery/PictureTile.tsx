@@ -6,10 +6,6 @@ import { PictureThumbnail } from './PictureThumbnail';
 export interface PictureTileProps {
   readonly picture: Picture;
   readonly index: number;
-  /** The address of the thumbnail this cell has shown before, if any: it shows again at once. */
-  readonly shownBefore?: string;
-  /** The cell's thumbnail at `src` has arrived. */
-  readonly onArrive?: (index: number, src: string) => void;
   /** Opens the viewer on this picture; the cell is where the picture flies from. */
   readonly onOpen: (index: number, cell: HTMLElement) => void;
   /** A finger is down on the cell: an opening may follow. */
@@ -17,14 +13,7 @@ export interface PictureTileProps {
 }
 
 /** A grid cell: the picture alone (the image-only tile style), as a button that opens the viewer. */
-export const PictureTile = memo(function PictureTile({
-  picture,
-  index,
-  shownBefore,
-  onArrive,
-  onOpen,
-  onPress,
-}: PictureTileProps) {
+export const PictureTile = memo(function PictureTile({ picture, index, onOpen, onPress }: PictureTileProps) {
   return (
     <button
       type="button"
@@ -33,11 +22,7 @@ export const PictureTile = memo(function PictureTile({
       onPointerDown={onPress && (() => onPress(index))}
       onClick={(event: MouseEvent<HTMLButtonElement>) => onOpen(index, event.currentTarget)}
     >
-      <PictureThumbnail
-        picture={picture}
-        shownBefore={shownBefore}
-        onArrive={onArrive && ((src) => onArrive(index, src))}
-      />
+      <PictureThumbnail picture={picture} />
     </button>
   );
 });

@@ -88,23 +88,4 @@ describe('ImageWithProgress', () => {
     expect(frame.hasAttribute('data-far')).toBe(false);
     expect(started.map(({ startTime }) => startTime)).toEqual([load.timeStamp, load.timeStamp]);
   });
-
-  it('shows an image that has shown before at once, with no spinner or fade, even once told it arrives', () => {
-    const onArrive = vi.fn();
-    const { container, queryByRole, rerender } = render(
-      <ImageWithProgress src="/a.webp" width={512} height={512} shownBefore onArrive={onArrive} />,
-    );
-    const { frame, image } = parts(container);
-    expect(frame.dataset.state).toBe('faded');
-    expect(queryByRole('progressbar')).toBeNull();
-    fireEvent.load(image);
-    expect(onArrive).toHaveBeenCalledTimes(1);
-    expect(frame.dataset.state).toBe('faded');
-    expect(started).toHaveLength(0);
-    // Whether it showed before is read when it is first drawn: a fading image is not cut short.
-    rerender(<ImageWithProgress src="/b.webp" width={512} height={512} />);
-    rerender(<ImageWithProgress src="/b.webp" width={512} height={512} shownBefore />);
-    expect(parts(container).frame.dataset.state).toBeUndefined();
-    expect(queryByRole('progressbar')).toBeTruthy();
-  });
 });

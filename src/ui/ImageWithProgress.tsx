@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
-import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import { ArrivalFades } from './arrivalFades';
 import { Glyph } from './Glyph';
 import { ViewportWatcherContext } from './viewportWatcher';
@@ -36,6 +36,8 @@ const Frame = styled('div')(({ theme }) => ({
   // is in, it holds still while it fades; out of sight, it has no animation at all.
   '&[data-state="loaded"] > .progress *': { animationPlayState: 'paused' },
   '&[data-far] > .progress *': { animation: 'none' },
+  // Nor is a picture out of sight drawn ahead, which would decode it before it is needed.
+  '&[data-far] > img': { visibility: 'hidden' },
   '&[data-state="faded"] > .progress, &[data-state="failed"] > .progress': { display: 'none' },
   '&[data-state="failed"] > .failed': { display: 'flex' },
 }));
@@ -46,32 +48,19 @@ export interface ImageWithProgressProps {
   readonly width: number;
   readonly height: number;
   readonly alt?: string;
-  /** The image has shown here before: it shows at once, without spinner or fade. Read when first drawn. */
-  readonly shownBefore?: boolean;
-  /** Called when the image has arrived. */
-  readonly onArrive?: () => void;
 }
 
 /**
  * An image covering its box, loaded lazily: a progress indicator shows at once while it loads, then
  * fades out over a second as the image fades in over half a second; an image that fails shows an
- * error sign instead. Inside a `ViewportWatcherContext`, the fades run only near the screen. An image
- * that has shown before skips the spinner and the fades.
+ * error sign instead. Inside a `ViewportWatcherContext`, the fades run only near the screen.
  */
 export function ImageWithProgress(props: ImageWithProgressProps) {
   // Another picture starts from the beginning, spinner first.
   return <LoadingImage key={props.src} {...props} />;
 }
 
-function LoadingImage({
-  src,
-  width,
-  height,
-  alt = '',
-  shownBefore = false,
-  onArrive,
-}: ImageWithProgressProps) {
-  const [instant] = useState(shownBefore);
+function LoadingImage({ src, width, height, alt = '' }: ImageWithProgressProps) {
   const watcher = useContext(ViewportWatcherContext);
   const frameRef = useRef<HTMLDivElement>(null);
   const pictureRef = useRef<HTMLImageElement>(null);
@@ -83,7 +72,7 @@ function LoadingImage({
     const frame = frameRef.current;
     const picture = pictureRef.current;
     const indicator = indicatorRef.current;
-    if (instant || !frame || !picture || !indicator) return undefined;
+    if (!frame || !picture || !indicator) return undefined;
     const arrival = new ArrivalFades(picture, indicator, () => frame.setAttribute('data-state', 'faded'));
     fades.current = arrival;
     const stopWatching = watcher?.watch(frame, (near) => {
@@ -95,12 +84,12 @@ function LoadingImage({
       arrival.stop();
       fades.current = undefined;
     };
-  }, [watcher, instant]);
+  }, [watcher]);
 
   const mark = (state: string) => frameRef.current?.setAttribute('data-state', state);
 
   return (
-    <Frame ref={frameRef} data-state={instant ? 'faded' : undefined}>
+    <Frame ref={frameRef}>
       <img
         ref={pictureRef}
         src={src}
@@ -110,8 +99,6 @@ function LoadingImage({
         loading="lazy"
         decoding="async"
         onLoad={(event) => {
-          onArrive?.();
-          if (instant) return;
           mark('loaded');
           fades.current?.arrive(event.timeStamp);
         }}
@@ -120,11 +107,9 @@ function LoadingImage({
           fades.current?.stop();
         }}
       />
-      {!instant && (
-        <div ref={indicatorRef} className="progress">
-          <CircularProgress size={36} />
-        </div>
-      )}
+      <div ref={indicatorRef} className="progress">
+        <CircularProgress size={36} />
+      </div>
       <div className="failed">
         <Glyph glyph={ERROR_GLYPH} />
       </div>

@@ -3,7 +3,7 @@ import type { AppDefinition, DashboardScreen, ScreenEntry } from '../../core/def
 import { findScreenEntry, homeScreen } from '../../core/definition/definitionLookups';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import { SplashPage } from '../splash/SplashPage';
-import { prefetchWhenIdle } from '../../ui/prefetchWhenIdle';
+import { whenIdle } from '../../ui/whenIdle';
 
 export const SPLASH_ROUTE = '/splash';
 
@@ -65,6 +65,7 @@ function buildPage(entry: ScreenEntry): ReactNode {
 
 /** The dashboard, which also has a gallery's code fetched while it is on screen. */
 export function DashboardRoute({ screen }: { screen: DashboardScreen }) {
-  useEffect(() => prefetchWhenIdle(loadGalleryPage), []);
+  // A failed fetch is tried again when a gallery is first opened.
+  useEffect(() => whenIdle(() => void loadGalleryPage().catch(() => {})), []);
   return <DashboardPage screen={screen} />;
 }
