@@ -93,7 +93,7 @@ describe('PictureGrid', () => {
     const { grid } = renderGrid();
     expect(labels()).toHaveLength(14);
     act(() => idle.shift()?.());
-    expect(labels()).toEqual(range(1, 22));
+    expect(labels()).toEqual(range(1, 18));
     while (idle.length > 0) act(() => idle.shift()?.());
     expect(labels()).toEqual(range(1, 157));
     expect(paddedRows(grid)).toEqual({ above: 0, below: 0 });

@@ -14,7 +14,7 @@ const NEAR_MARGIN = '25% 0px';
 /** Rows this many screens beyond each edge are drawn, so that a fling never reaches undrawn rows. */
 const OVERSCAN_SCREENS = 0.75;
 /** Rows added below the drawn ones each time the browser is idle: a short task each. */
-const IDLE_ROWS = 4;
+const IDLE_ROWS = 2;
 
 // One set of rules for every cell, so a cell costs no styling work of its own. At first only the rows near
 // the screen are drawn, the padding above and below standing in for the others so the grid keeps its
