@@ -4,7 +4,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { getManifest } from 'workbox-build';
 import { buildAppDefinition as buildCompactDefinition } from '../e2e/fixtures/compactDefinition';
-import { sizedImagePath } from '../src/core/definition/definitionAssets';
+import { shellImagePaths, sizedImagePath } from '../src/core/definition/definitionAssets';
 import { buildAppDefinition } from '../src/definition';
 import { APPLE_TOUCH_ICON } from './assets/appIconSet';
 import {
@@ -12,7 +12,6 @@ import {
   literalGlob,
   offlineOptions,
   precacheBudget,
-  shellImagePaths,
   shortNameOf,
   webAppManifest,
 } from './offlinePlugin';
@@ -49,20 +48,6 @@ describe('webAppManifest', () => {
     ['Short', 'Short'],
   ])('shortens "%s" to "%s"', (name, short) => {
     expect(shortNameOf(name)).toBe(short);
-  });
-});
-
-describe('shellImagePaths', () => {
-  it('lists the splash, logo, dashboard background and card covers, and no picture that only a gallery shows', () => {
-    expect(shellImagePaths(definition).sort()).toEqual(
-      [
-        'downloaded_assets/file_1659484109164.png',
-        'downloaded_assets/file_1659484440384.jpg',
-        'downloaded_assets/photogallery_1622194857_a7462f6281/file_1659484621846.jpg',
-        'downloaded_assets/photogallery_1658614501_0ddc70ea47/file_1659484727448.jpg',
-        'downloaded_assets/splash_1659484826001.png',
-      ].sort(),
-    );
   });
 });
 

@@ -2,7 +2,7 @@ import type { ManifestTransform } from 'workbox-build';
 import type { Plugin } from 'vite';
 import { VitePWA, type ManifestOptions, type VitePWAOptions } from 'vite-plugin-pwa';
 import type { AppDefinition } from '../src/core/definition/appDefinition';
-import { sizedImagePath } from '../src/core/definition/definitionAssets.ts';
+import { shellImagePaths, sizedImagePath } from '../src/core/definition/definitionAssets.ts';
 // With their extensions: Vite's config loader will soon require them.
 import { APPLE_TOUCH_ICON, MANIFEST_ICONS } from './assets/appIconSet.ts';
 import { argbToHex } from './assets/colour.ts';
@@ -45,23 +45,6 @@ export function webAppManifest(definition: AppDefinition): Partial<ManifestOptio
       purpose,
     })),
   };
-}
-
-/**
- * The images outside the galleries' pictures (splash, logo, backgrounds, card covers): every start shows
- * them, drawn from their sized copies.
- */
-export function shellImagePaths(definition: AppDefinition): string[] {
-  const paths: string[] = [];
-  if (definition.splash) paths.push(definition.splash.backgroundImage, definition.splash.logoImage);
-  for (const entry of definition.screens) {
-    if (entry.screen.backgroundImage) paths.push(entry.screen.backgroundImage);
-    for (const component of Object.values(entry.components)) {
-      if (component.kind !== 'TitleListGroup' && component.backgroundImage)
-        paths.push(component.backgroundImage);
-    }
-  }
-  return [...new Set(paths)];
 }
 
 /** A file path as a glob matching only itself. */

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppDefinition as buildCompactDefinition } from '../../e2e/fixtures/compactDefinition';
-import { definitionAssetPaths, sizedImagePath } from '../../src/core/definition/definitionAssets';
+import {
+  definitionAssetPaths,
+  shellImagePaths,
+  sizedImagePath,
+} from '../../src/core/definition/definitionAssets';
 import { buildAppDefinition } from '../../src/definition';
-import { shellImagePaths } from '../offlinePlugin';
 import type { AssetTask } from './planAssets';
 import { mergePlans, missingImages, planAssets, sizedCopySize } from './planAssets';
 
@@ -66,7 +69,7 @@ describe('planAssets', () => {
 
   it('gives a sized copy to exactly the start-up images the offline worker precaches', () => {
     const sized = tasks.filter((task) => task.sized).map((task) => task.path);
-    expect(sized.sort()).toEqual(shellImagePaths(definition).sort());
+    expect(sized.sort()).toEqual([...shellImagePaths(definition)].sort());
   });
 
   it('gives every gallery picture, card covers included, a thumbnail', () => {

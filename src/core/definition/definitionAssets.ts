@@ -1,7 +1,10 @@
 import type { AppDefinition } from './appDefinition';
 
-/** Every packaged image the definition names, each once, in definition order. */
-export function definitionAssetPaths(definition: AppDefinition): readonly string[] {
+/**
+ * The images outside the galleries' pictures (splash, logo, backgrounds, card covers), each once, in
+ * definition order: every start shows them, drawn from their sized copies.
+ */
+export function shellImagePaths(definition: AppDefinition): readonly string[] {
   const paths: string[] = [];
   if (definition.splash) paths.push(definition.splash.backgroundImage, definition.splash.logoImage);
   for (const entry of definition.screens) {
@@ -10,10 +13,13 @@ export function definitionAssetPaths(definition: AppDefinition): readonly string
       if (component.kind !== 'TitleListGroup' && component.backgroundImage)
         paths.push(component.backgroundImage);
     }
-    if (entry.kind === 'GalleryEntry')
-      paths.push(...entry.screen.content.pictures.map((picture) => picture.image));
   }
   return [...new Set(paths)];
+}
+
+/** Every packaged image the definition names, each once: the shell's images, then the galleries' pictures. */
+export function definitionAssetPaths(definition: AppDefinition): readonly string[] {
+  return [...new Set([...shellImagePaths(definition), ...galleryPicturePaths(definition)])];
 }
 
 /** The pictures shown in gallery grids, which also get a thumbnail. */
