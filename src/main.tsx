@@ -13,12 +13,13 @@ import { PhoneShell } from './platform/PhoneShell';
 import { registerServiceWorker } from './platform/serviceWorkerRegistration';
 import { Application } from './shell/application/Application';
 import { BannerSourceProvider } from './ui/BannerSlot';
+import { whenIdle } from './ui/whenIdle';
 import { FirebaseScreenTracker } from './telemetry/firebaseScreenTracker';
 import { UsageAnalytics } from './telemetry/usageAnalytics';
 
 // Errors are kept from the first line on. The SDK is a fifth of the app's script, so it loads once
-// start-up is over (a few seconds after the page's load), or at once when an error is waiting to be
-// sent; it starts in a task of its own.
+// start-up is over (when the browser is idle a few seconds after the page's load), or at once when an
+// error is waiting to be sent; it starts in a task of its own.
 window.addEventListener('error', (event) => crashReports.captureUncaught(event.error));
 window.addEventListener('unhandledrejection', (event) => crashReports.captureUncaught(event.reason));
 const CRASH_REPORTING_AFTER_LOAD_MS = 5000;
@@ -36,7 +37,8 @@ const loadCrashReporting = () => {
   );
 };
 crashReports.onFirstWaitingError(loadCrashReporting);
-const loadCrashReportingLater = () => setTimeout(loadCrashReporting, CRASH_REPORTING_AFTER_LOAD_MS);
+const loadCrashReportingLater = () =>
+  setTimeout(() => whenIdle(loadCrashReporting), CRASH_REPORTING_AFTER_LOAD_MS);
 if (document.readyState === 'complete') loadCrashReportingLater();
 else window.addEventListener('load', loadCrashReportingLater, { once: true });
 
