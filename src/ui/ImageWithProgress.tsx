@@ -1,11 +1,12 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
+import { keyframes, styled } from '@mui/material/styles';
 import { useContext, useLayoutEffect, useRef } from 'react';
 import { ArrivalFades } from './arrivalFades';
 import { Glyph } from './Glyph';
 import { ViewportWatcherContext } from './viewportWatcher';
 
 const ERROR_GLYPH = { codePoint: 0xe237, fontFamily: 'MaterialIcons' } as const;
+
+const spin = keyframes`to { transform: rotate(360deg); }`;
 
 // The loading state lives in data attributes set straight on the element, so a grid of these
 // re-renders nothing while its images arrive; the fades themselves are animations of their own.
@@ -30,6 +31,17 @@ const Frame = styled('div')(({ theme }) => ({
     pointerEvents: 'none',
   },
   '& > .failed': { display: 'none', color: theme.palette.error.main },
+  // A ring with a gap, turning: one element and one animation, as cheap as a spinner can be, since a
+  // grid draws one in every cell that comes into view.
+  '& .spinner': {
+    width: 36,
+    height: 36,
+    boxSizing: 'border-box',
+    borderRadius: '50%',
+    border: `3.6px solid ${theme.palette.primary.main}`,
+    borderRightColor: 'transparent',
+    animation: `${spin} 1s linear infinite`,
+  },
   '&[data-state="loaded"] > img, &[data-state="faded"] > img': { opacity: 1 },
   '&[data-state="loaded"] > .progress': { opacity: 0 },
   // A spinner's own animation restyles it every frame and gives it a layer of its own: once its image
@@ -108,7 +120,7 @@ function LoadingImage({ src, width, height, alt = '' }: ImageWithProgressProps) 
         }}
       />
       <div ref={indicatorRef} className="progress">
-        <CircularProgress size={36} />
+        <span className="spinner" role="progressbar" aria-label="Loading picture" />
       </div>
       <div className="failed">
         <Glyph glyph={ERROR_GLYPH} />
