@@ -24,7 +24,10 @@ test.describe('a second definition', () => {
     await openApp(page, { splash: false });
     await page.getByRole('button', { name: 'Sketches', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
-    const bar = page.locator('header');
+    // The screen's own app bar: the dashboard's, below it, stays in the page until the new one is in.
+    const bar = page
+      .getByRole('banner')
+      .filter({ has: page.getByRole('heading', { name: 'Sketches', level: 1 }) });
     await expect(bar.getByRole('button', { name: 'About' })).toBeVisible();
     await expect(bar.getByRole('button', { name: 'Website' })).toBeVisible();
     await bar.getByRole('button', { name: 'More' }).click();
