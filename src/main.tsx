@@ -2,6 +2,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildAppDefinition } from '@definition';
 import { crashReports } from './core/deferredCrashReporting';
+import { logLine } from './core/logging';
 import { SplashDelayChannel } from './core/splashDelayChannel';
 import { runStartup } from './core/startup';
 import { AdsManager } from './monetization/adsManager';
@@ -12,6 +13,8 @@ import { createBrowserPlatform } from './platform/createBrowserPlatform';
 import { PhoneShell } from './platform/PhoneShell';
 import { registerServiceWorker } from './platform/serviceWorkerRegistration';
 import { Application } from './shell/application/Application';
+import { homeScreenFonts } from './shell/dashboard/homeScreenFonts';
+import { homeScreenPictures } from './shell/dashboard/homeScreenPictures';
 import { BannerSourceProvider } from './ui/BannerSlot';
 import { whenIdle } from './ui/whenIdle';
 import { FirebaseScreenTracker } from './telemetry/firebaseScreenTracker';
@@ -66,7 +69,7 @@ const showPhone = (app: ReactNode) =>
   );
 showPhone(null);
 
-runStartup({
+const { definition } = runStartup({
   buildDefinition: buildAppDefinition,
   platform,
   crashReporting: crashReports,
@@ -100,3 +103,16 @@ runStartup({
     );
   },
 });
+
+// The home screen's pictures and fonts load while the splash waits for the ads bootstrap, rather than
+// beside the script every screen waits for: the font faces come with the app's code, not in the page.
+for (const { path, largest } of homeScreenPictures(definition, { width: innerWidth, height: innerHeight })) {
+  const image = new Image();
+  if (largest) image.fetchPriority = 'high';
+  image.src = platform.assets.url(path);
+}
+import('./shell/theme/fonts')
+  .then(() => Promise.all(homeScreenFonts(definition).map((font) => document.fonts.load(font))))
+  .catch((error: unknown) =>
+    logLine("The app's fonts did not load, its texts keep the fallback faces:", error),
+  );

@@ -39,7 +39,13 @@ describe('drawAsset', () => {
       height: 64,
       format: 'png',
       role: { kind: 'logo', brand },
-      sized: { path: 'downloaded_assets/sized/logo.webp', width: 24, height: 24, quality: 85 },
+      sized: {
+        path: 'downloaded_assets/sized/logo.webp',
+        width: 24,
+        height: 24,
+        quality: 85,
+        crop: { width: 64, height: 64 },
+      },
     };
     const { sized } = await drawAsset(logo);
     expect(await sharp(sized).metadata()).toMatchObject({

@@ -14,7 +14,13 @@ const picture: AssetTask = {
   format: 'jpeg',
   role: { kind: 'picture', thumbnailPath: 'downloaded_assets/thumbnails/g/file_1.webp' },
 };
-const splashCopy = { path: 'downloaded_assets/sized/splash.webp', width: 19, height: 34, quality: 85 };
+const splashCopy = {
+  path: 'downloaded_assets/sized/splash.webp',
+  width: 19,
+  height: 34,
+  quality: 85,
+  crop: { width: 38, height: 67 },
+};
 const splash: AssetTask = {
   path: 'downloaded_assets/splash.png',
   width: 38,

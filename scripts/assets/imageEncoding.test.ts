@@ -1,6 +1,12 @@
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { encodeImage, encodeThumbnail, THUMBNAIL_MAX_BYTES, THUMBNAIL_SIZE } from './imageEncoding';
+import {
+  encodeImage,
+  encodeSized,
+  encodeThumbnail,
+  THUMBNAIL_MAX_BYTES,
+  THUMBNAIL_SIZE,
+} from './imageEncoding';
 import { createRandom } from './random';
 import type { RawImage } from './renderArtwork';
 
@@ -52,5 +58,26 @@ describe('encodeThumbnail', () => {
   it('fails loudly rather than write an oversized thumbnail', async () => {
     const noise = image(512, 512, 3, () => [0, 1, 2].map(() => Math.floor(random.next() * 256)));
     await expect(encodeThumbnail(noise)).rejects.toThrow(/over 51200 bytes/);
+  });
+});
+
+describe('encodeSized', () => {
+  it('keeps only the centred part a card shows, at the size asked for', async () => {
+    // Red bands above and below a blue middle that a wide card shows.
+    const tall = image(100, 300, 3, (_, y) => (y < 100 || y >= 200 ? [255, 0, 0] : [0, 0, 255]));
+    const copy = {
+      path: 'sized/tall.webp',
+      width: 50,
+      height: 50,
+      quality: 85,
+      crop: { width: 100, height: 100 },
+    };
+    const { data, info } = await sharp(await encodeSized(tall, copy))
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    expect(info).toMatchObject({ width: 50, height: 50 });
+    const stats = await sharp(data, { raw: info }).stats();
+    expect(stats.channels[0].max).toBeLessThan(60);
+    expect(stats.channels[2].mean).toBeGreaterThan(200);
   });
 });

@@ -41,9 +41,17 @@ export async function encodeThumbnail(image: RawImage): Promise<Buffer> {
   throw new Error(`A thumbnail stays over ${THUMBNAIL_MAX_BYTES} bytes even at the lowest quality`);
 }
 
-/** The copy of an image sized for where it is drawn; transparency is kept exactly. */
-export function encodeSized(image: RawImage, { width, height, quality }: SizedCopy): Promise<Buffer> {
+/** The copy of an image cut and sized for where it is drawn; transparency is kept exactly. */
+export function encodeSized(image: RawImage, { width, height, quality, crop }: SizedCopy): Promise<Buffer> {
+  const cropWidth = Math.min(image.width, crop.width);
+  const cropHeight = Math.min(image.height, crop.height);
   return fromRaw(image)
+    .extract({
+      left: Math.floor((image.width - cropWidth) / 2),
+      top: Math.floor((image.height - cropHeight) / 2),
+      width: cropWidth,
+      height: cropHeight,
+    })
     .resize(width, height, { fit: 'fill' })
     .webp({ quality, alphaQuality: 100, effort: 6 })
     .toBuffer();

@@ -7,7 +7,7 @@ import {
 } from '../../src/core/definition/definitionAssets';
 import { buildAppDefinition } from '../../src/definition';
 import type { AssetTask } from './planAssets';
-import { mergePlans, missingImages, planAssets, sizedCopySize } from './planAssets';
+import { mergePlans, missingImages, planAssets, sizedCopyFor } from './planAssets';
 
 const definition = buildAppDefinition();
 const brand = { primary: '#ad2c6a', secondary: '#7986cb' };
@@ -32,6 +32,7 @@ describe('planAssets', () => {
         width: 1080,
         height: 1920,
         quality: 85,
+        crop: { width: 1512, height: 2688 },
       },
     });
   });
@@ -54,17 +55,32 @@ describe('planAssets', () => {
     expect(byPath.get(path)).toMatchObject({ path, width, height, format, role });
   });
 
+  // The two gallery cards are 392 x 382 and 392 x 196 CSS px on the 412 px phone at DPR 2.6.
   it.each([
-    ['the logo', 'downloaded_assets/file_1659484109164.png', 240, 240],
-    ['the home background', 'downloaded_assets/file_1659484440384.jpg', 1080, 1920],
+    ['the logo', 'downloaded_assets/file_1659484109164.png', 240, 240, { width: 512, height: 512 }],
     [
-      'a card cover',
-      'downloaded_assets/photogallery_1622194857_a7462f6281/file_1659484621846.jpg',
-      1020,
-      1813,
+      'the home background',
+      'downloaded_assets/file_1659484440384.jpg',
+      1080,
+      1920,
+      { width: 1440, height: 2560 },
     ],
-  ])('sizes the copy of %s to %d x %d', (_, path, width, height) => {
-    expect(byPath.get(path)?.sized).toEqual({ path: sizedImagePath(path), width, height, quality: 85 });
+    [
+      'the large card cover',
+      'downloaded_assets/photogallery_1622194857_a7462f6281/file_1659484621846.jpg',
+      1019,
+      993,
+      { width: 1440, height: 1403 },
+    ],
+    [
+      'the wide card cover',
+      'downloaded_assets/photogallery_1658614501_0ddc70ea47/file_1659484727448.jpg',
+      1019,
+      510,
+      { width: 1440, height: 720 },
+    ],
+  ])('sizes the copy of %s, cut to what it shows', (_, path, width, height, crop) => {
+    expect(byPath.get(path)?.sized).toEqual({ path: sizedImagePath(path), width, height, quality: 85, crop });
   });
 
   it('gives a sized copy to exactly the start-up images the offline worker precaches', () => {
@@ -100,16 +116,40 @@ describe('planAssets', () => {
   });
 });
 
-describe('sizedCopySize', () => {
+describe('sizedCopyFor', () => {
+  const portrait = { width: 1440, height: 2560 };
   it.each([
-    [{ width: 1440, height: 2560 }, 1080, { width: 1080, height: 1920 }],
-    [{ width: 1512, height: 2688 }, 1080, { width: 1080, height: 1920 }],
-    [{ width: 1440, height: 2560 }, 1019.2, { width: 1019, height: 1812 }],
-    [{ width: 512, height: 512 }, 240, { width: 240, height: 240 }],
-    [{ width: 200, height: 100 }, 240, { width: 200, height: 100 }],
-    [{ width: 3000, height: 1 }, 1080, { width: 1080, height: 1 }],
-  ])('sizes %j drawn %d wide as %j, never wider than the source', (source, drawn, expected) => {
-    expect(sizedCopySize(source, drawn)).toEqual(expected);
+    ['its own shape', portrait, [{ width: 1080, height: 1920 }], 1080, 1920, portrait],
+    ['a wide box', portrait, [{ width: 1020, height: 510 }], 1020, 510, { width: 1440, height: 720 }],
+    [
+      'a tall box, cutting the sides',
+      portrait,
+      [{ width: 900, height: 2560 }],
+      900,
+      2560,
+      { width: 900, height: 2560 },
+    ],
+    [
+      'two boxes, the union of what they show at the finer scale',
+      portrait,
+      [
+        { width: 1020, height: 510 },
+        { width: 500, height: 500 },
+      ],
+      1020,
+      1020,
+      { width: 1440, height: 1440 },
+    ],
+    [
+      'a box larger than the image, never upscaled',
+      { width: 200, height: 100 },
+      [{ width: 480, height: 240 }],
+      200,
+      100,
+      { width: 200, height: 100 },
+    ],
+  ])('sizes a copy for %s', (_, source, boxes, width, height, crop) => {
+    expect(sizedCopyFor('a.jpg', source, boxes)).toMatchObject({ width, height, crop });
   });
 });
 
@@ -128,7 +168,7 @@ describe('mergePlans', () => {
     });
   });
 
-  it('keeps the wider of two sized copies of one image', () => {
+  it('keeps one sized copy of an image that serves both definitions', () => {
     const task: AssetTask = {
       path: 'downloaded_assets/a.jpg',
       width: 1440,
@@ -136,16 +176,12 @@ describe('mergePlans', () => {
       format: 'jpeg',
       role: { kind: 'picture' },
     };
-    const copy = (width: number) => ({
-      path: 'downloaded_assets/sized/a.webp',
-      width,
-      height: width * 2,
-      quality: 85,
-    });
-    const wide = { ...task, sized: { ...copy(1080), height: 1920 } };
-    const narrow = { ...task, sized: { ...copy(240), height: 427 } };
-    expect(mergePlans([[narrow], [wide]])).toEqual([wide]);
-    expect(mergePlans([[wide], [narrow]])).toEqual([wide]);
+    const wide = { ...task, sized: sizedCopyFor(task.path, task, [{ width: 1020, height: 510 }]) };
+    const small = { ...task, sized: sizedCopyFor(task.path, task, [{ width: 240, height: 427 }]) };
+    const both = { ...task, sized: sizedCopyFor(task.path, task, [{ width: 1020, height: 1813 }]) };
+    expect(mergePlans([[small], [wide]])).toEqual([both]);
+    expect(mergePlans([[wide], [small]])).toEqual([both]);
+    expect(mergePlans([[wide], [task]])).toEqual([wide]);
   });
 });
 

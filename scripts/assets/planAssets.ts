@@ -6,6 +6,8 @@ import {
   sizedImagePath,
   thumbnailPath,
 } from '../../src/core/definition/definitionAssets';
+import { resolveDashboardItems } from '../../src/core/definition/definitionLookups';
+import { cardPictureSize, dashboardTileBoxes } from '../../src/shell/dashboard/dashboardLayout';
 import { argbToHex } from './colour';
 import type { Brand } from './brand/brand';
 
@@ -28,10 +30,15 @@ export interface ImageSize {
   readonly height: number;
 }
 
-/** A WebP copy of an image, sized for where the first screens draw it. */
+/** A WebP copy of an image, sized and cut for where the first screens draw it. */
 export interface SizedCopy extends ImageSize {
   readonly path: string;
   readonly quality: number;
+  /**
+   * The centred part of the image the copy holds, in the image's pixels: as much as the places that draw
+   * it show when they fill their box with it (object-fit cover), so that no pixel is sent only to be cut.
+   */
+  readonly crop: ImageSize;
 }
 
 /** One image to write: where, how big, in which format, what it is for, and its sized copy if any. */
@@ -49,8 +56,12 @@ const LOGO_SIZE = 512;
 /**
  * Device pixels across where each kind of image is drawn: the whole screen of a 412 px wide phone at
  * DPR 2.6, a full-width dashboard card (392 px) at the same density, and the splash's 80 px logo at DPR 3.
+ * Full-screen images and the logo keep their whole picture (the splash's spinner is placed in its pixels);
+ * a card cover is cut to its card's box where a dashboard places it.
  */
 export const SIZED_WIDTHS = { fullScreen: 1080, cardCover: 1020, logo: 240 } as const;
+/** The phone the card covers are cut for: a dashboard card's box at its width, in its device pixels. */
+export const PHONE = { width: 412, pixelRatio: 2.6 } as const;
 /** Below it the pictures' fine grain turns to flat patches in their smooth gradients. */
 const SIZED_QUALITY = 85;
 
@@ -67,31 +78,104 @@ function formatOf(assetPath: string): ImageFormat {
   return format;
 }
 
-/** The size of a copy drawn `drawnWidth` device pixels wide: never wider than the source, same shape. */
-export function sizedCopySize(source: ImageSize, drawnWidth: number): ImageSize {
-  const width = Math.min(source.width, Math.round(drawnWidth));
-  return { width, height: Math.max(1, Math.round((source.height * width) / source.width)) };
+interface Drawn {
+  readonly crop: ImageSize;
+  /** Device pixels per image pixel, never above 1. */
+  readonly scale: number;
 }
 
-function sizedCopyOf(task: Pick<AssetTask, 'path' | 'width' | 'height'>, drawnWidth: number): SizedCopy {
-  return { path: sizedImagePath(task.path), ...sizedCopySize(task, drawnWidth), quality: SIZED_QUALITY };
-}
-
-/** How wide each image the first screens draw is drawn; an image drawn in two places takes the wider. */
-function drawnWidths(definition: AppDefinition): Map<string, number> {
-  const widths = new Map<string, number>();
-  const add = (assetPath: string | undefined, width: number) => {
-    if (assetPath !== undefined) widths.set(assetPath, Math.max(width, widths.get(assetPath) ?? 0));
+/** What of `source` a box of `box` device pixels filled with it shows, and at what scale. */
+function drawnIn(source: ImageSize, box: ImageSize): Drawn {
+  const scale = Math.max(box.width / source.width, box.height / source.height);
+  return {
+    crop: {
+      width: Math.min(source.width, box.width / scale),
+      height: Math.min(source.height, box.height / scale),
+    },
+    scale: Math.min(1, scale),
   };
-  add(definition.splash?.backgroundImage, SIZED_WIDTHS.fullScreen);
-  add(definition.splash?.logoImage, SIZED_WIDTHS.logo);
+}
+
+/** One copy that serves every place: the part any of them shows, at the finest scale any of them needs. */
+function unite(draws: readonly Drawn[]): Drawn {
+  return {
+    crop: {
+      width: Math.max(...draws.map((draw) => draw.crop.width)),
+      height: Math.max(...draws.map((draw) => draw.crop.height)),
+    },
+    scale: Math.max(...draws.map((draw) => draw.scale)),
+  };
+}
+
+function sizedCopyFrom(assetPath: string, { crop, scale }: Drawn): SizedCopy {
+  const round = (pixels: number) => Math.max(1, Math.round(pixels));
+  return {
+    path: sizedImagePath(assetPath),
+    width: round(crop.width * scale),
+    height: round(crop.height * scale),
+    quality: SIZED_QUALITY,
+    crop: { width: round(crop.width), height: round(crop.height) },
+  };
+}
+
+/**
+ * The copy of `source` for boxes of `boxes` device pixels that it fills, cut to what they show and never
+ * larger than the source.
+ */
+export function sizedCopyFor(assetPath: string, source: ImageSize, boxes: readonly ImageSize[]): SizedCopy {
+  return sizedCopyFrom(assetPath, unite(boxes.map((box) => drawnIn(source, box))));
+}
+
+/** The device-pixel boxes each card cover is drawn in on the phone, from the dashboards' tile layout. */
+function coverBoxes(definition: AppDefinition): Map<string, ImageSize[]> {
+  const boxes = new Map<string, ImageSize[]>();
   for (const entry of definition.screens) {
-    add(entry.screen.backgroundImage, SIZED_WIDTHS.fullScreen);
+    if (entry.kind !== 'DashboardEntry') continue;
+    const components = resolveDashboardItems(definition, entry.screen);
+    dashboardTileBoxes(components, entry.screen.columns, PHONE.width).forEach((tile, index) => {
+      const card = components[index];
+      if (card === undefined || card.kind === 'TitleListGroup' || !card.backgroundImage) return;
+      const { width, height } = cardPictureSize(card, tile);
+      if (width > 0 && height > 0) {
+        const box = { width: width * PHONE.pixelRatio, height: height * PHONE.pixelRatio };
+        boxes.set(card.backgroundImage, [...(boxes.get(card.backgroundImage) ?? []), box]);
+      }
+    });
+  }
+  return boxes;
+}
+
+/**
+ * Where each image the first screens draw is drawn, in device pixels: full-screen images and the logo in
+ * their own shape, card covers in their cards' boxes. A card on no dashboard, or one as tall as its
+ * content, keeps its picture's shape at a full-width card's width.
+ */
+function drawnBoxes(
+  definition: AppDefinition,
+  sizeOf: (assetPath: string) => ImageSize,
+): Map<string, ImageSize[]> {
+  const boxes = new Map<string, ImageSize[]>();
+  const add = (assetPath: string | undefined, box: (source: ImageSize) => ImageSize) => {
+    if (assetPath !== undefined)
+      boxes.set(assetPath, [...(boxes.get(assetPath) ?? []), box(sizeOf(assetPath))]);
+  };
+  const wide = (width: number) => (source: ImageSize) => ({
+    width,
+    height: (source.height * width) / source.width,
+  });
+  add(definition.splash?.backgroundImage, wide(SIZED_WIDTHS.fullScreen));
+  add(definition.splash?.logoImage, wide(SIZED_WIDTHS.logo));
+  const covers = coverBoxes(definition);
+  for (const entry of definition.screens) {
+    add(entry.screen.backgroundImage, wide(SIZED_WIDTHS.fullScreen));
     for (const component of Object.values(entry.components)) {
-      if (component.kind !== 'TitleListGroup') add(component.backgroundImage, SIZED_WIDTHS.cardCover);
+      if (component.kind === 'TitleListGroup' || !component.backgroundImage) continue;
+      const placed = covers.get(component.backgroundImage);
+      if (placed) placed.forEach((box) => add(component.backgroundImage, () => box));
+      else add(component.backgroundImage, wide(SIZED_WIDTHS.cardCover));
     }
   }
-  return widths;
+  return boxes;
 }
 
 /**
@@ -123,11 +207,11 @@ export function planAssets(definition: AppDefinition): AssetTask[] {
     if (screenBackgrounds.has(assetPath)) return { ...size, role: { kind: 'screenBackground', brand } };
     return { ...size, role: { kind: 'picture' } };
   };
-  const widths = drawnWidths(definition);
+  const boxes = drawnBoxes(definition, (assetPath) => roleOf(assetPath));
   return definitionAssetPaths(definition).map((assetPath) => {
     const task = { path: assetPath, format: formatOf(assetPath), ...roleOf(assetPath) };
-    const drawnWidth = widths.get(assetPath);
-    return drawnWidth === undefined ? task : { ...task, sized: sizedCopyOf(task, drawnWidth) };
+    const drawn = boxes.get(assetPath);
+    return drawn === undefined ? task : { ...task, sized: sizedCopyFor(assetPath, task, drawn) };
   });
 }
 
@@ -142,15 +226,18 @@ export function taskOutputs(task: AssetTask): string[] {
 
 /**
  * One plan for several definitions that share the public folder: each image once, drawn as the first
- * definition naming it asks, with the widest sized copy any of them asks for.
+ * definition naming it asks, with one sized copy that serves every definition's places.
  */
 export function mergePlans(plans: readonly (readonly AssetTask[])[]): AssetTask[] {
   const merged = new Map<string, AssetTask>();
   for (const task of plans.flat()) {
     const first = merged.get(task.path);
     if (!first) merged.set(task.path, task);
-    else if (task.sized && task.sized.width > (first.sized?.width ?? 0))
-      merged.set(task.path, { ...first, sized: sizedCopyOf(first, task.sized.width) });
+    else if (task.sized) {
+      const copies = [...(first.sized ? [first.sized] : []), task.sized];
+      const drawn = unite(copies.map(({ crop, width }) => ({ crop, scale: width / crop.width })));
+      merged.set(task.path, { ...first, sized: sizedCopyFrom(first.path, drawn) });
+    }
   }
   return [...merged.values()];
 }

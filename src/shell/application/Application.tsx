@@ -10,7 +10,6 @@ import { PageStackView } from '../../ui/pageStack/PageStackView';
 import { PortalContainerProvider } from '../../ui/portalContainer';
 import { startLaunchNoticeCheck } from '../splash/startLaunchNoticeCheck';
 import { buildAppTheme } from '../theme/buildTheme';
-import '../theme/fonts';
 import { CrashBreadcrumbObserver, type NavigationBreadcrumb } from './crashBreadcrumbObserver';
 import { MediaStateProvider } from './mediaStateContext';
 import { MediaStateHolder, OrientationObserver } from './orientationObserver';

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { DashboardComponent } from '../../core/definition/appDefinition';
 import { DashboardCardView } from './DashboardCardView';
+import { dashboardTileBoxes } from './dashboardLayout';
 import { dashboardTileSize } from './dashboardTileSize';
-import { placeTiles } from './placeTiles';
 import { TitleListGroupView } from './TitleListGroupView';
 
 export interface DashboardGridProps {
@@ -23,16 +23,8 @@ export const DashboardGrid = memo(function DashboardGrid({ components, columns }
     setMeasured((current) => (current.get(index) === height ? current : new Map(current).set(index, height)));
   }, []);
 
-  const cellWidth = width / Math.max(1, columns);
   const sizes = components.map(dashboardTileSize);
-  const boxes = placeTiles(
-    sizes.map((size, index) => ({
-      columnSpan: size.columnSpan,
-      height: size.height.kind === 'cells' ? size.height.cells * cellWidth : (measured.get(index) ?? 0),
-    })),
-    columns,
-    cellWidth,
-  );
+  const boxes = dashboardTileBoxes(components, columns, width, (index) => measured.get(index) ?? 0);
   const firstPictureCard = components.findIndex(
     (component) => component.kind !== 'TitleListGroup' && component.backgroundImage !== undefined,
   );
