@@ -3,12 +3,12 @@ import type { AppDefinition, DashboardScreen, ScreenEntry } from '../../core/def
 import { findScreenEntry, homeScreen } from '../../core/definition/definitionLookups';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import { SplashPage } from '../splash/SplashPage';
-import { whenIdle } from '../../ui/whenIdle';
+import { afterScreenPictures } from '../../ui/afterScreenPictures';
 
 export const SPLASH_ROUTE = '/splash';
 
 // Only the splash and the dashboard are in the first download; a gallery's code is fetched once the
-// dashboard is shown and the browser is idle, the other screens load when first opened.
+// dashboard is shown with its pictures and the browser is idle, the other screens load when first opened.
 const loadGalleryPage = () => import('../gallery/GalleryPage');
 export const LazyGalleryPage = lazy(() =>
   loadGalleryPage().then((module) => ({ default: module.GalleryPage })),
@@ -66,6 +66,6 @@ function buildPage(entry: ScreenEntry): ReactNode {
 /** The dashboard, which also has a gallery's code fetched while it is on screen. */
 export function DashboardRoute({ screen }: { screen: DashboardScreen }) {
   // A failed fetch is tried again when a gallery is first opened.
-  useEffect(() => whenIdle(() => void loadGalleryPage().catch(() => {})), []);
+  useEffect(() => afterScreenPictures(() => void loadGalleryPage().catch(() => {})), []);
   return <DashboardPage screen={screen} />;
 }

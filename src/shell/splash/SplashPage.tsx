@@ -8,7 +8,7 @@ import { argbToCss } from '../../ui/color';
 import { usePageStack } from '../../ui/pageStack/PageStackContext';
 import { removeLaunchScreen } from '../../ui/launchScreen';
 import { useElementSize } from '../../ui/useElementSize';
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../../ui/afterNextFrame';
 import { drawSplashDelay } from './drawSplashDelay';
 import { SplashCountdown } from './SplashCountdown';
 import { spinnerPlacement } from './spinnerPlacement';

@@ -2,7 +2,7 @@ import type { AppServices } from '../../core/appServices';
 import { crashReports } from '../../core/deferredCrashReporting';
 import { openPreferences } from '../../core/preferences';
 import type { PageStackApi } from '../../ui/pageStack/pageStackTypes';
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../../ui/afterNextFrame';
 import { checkLaunchNotice } from './checkLaunchNotice';
 
 /**
