@@ -108,7 +108,7 @@ describe('GalleryBody', () => {
     });
     renderInGallery(<GalleryBody cubit={cubit} screen={galleryWith(pictures)} />);
     act(() => cubit.force({ kind: 'GalleryLoaded', pictures }));
-    const scrollArea = scrollAreaOf(cells()[0]);
+    const scrollArea = gridScrollArea();
     scrollArea.scrollTop = 300;
     act(() => void cubit.refresh());
     expect(scrollArea.scrollTop).toBe(0);
@@ -123,7 +123,7 @@ describe('GalleryBody', () => {
     const loadNextPage = vi.spyOn(cubit, 'loadNextPage');
     renderInGallery(<GalleryBody cubit={cubit} screen={galleryWith(pictures)} />);
     act(() => cubit.force({ kind: 'GalleryLoaded', pictures }));
-    const scrollArea = scrollAreaOf(cells()[0]);
+    const scrollArea = gridScrollArea();
     Object.defineProperty(scrollArea, 'scrollHeight', { value: 1600 });
     Object.defineProperty(scrollArea, 'clientHeight', { value: 600 });
     for (const offset of [400, 1000, 700]) {
@@ -147,8 +147,9 @@ describe('GalleryBody', () => {
   });
 });
 
-function scrollAreaOf(cell: HTMLElement): HTMLElement {
-  const area = cell.parentElement?.parentElement;
-  if (!area) throw new Error('The cell is not in a scroll area');
+/** The area the grid scrolls in: the grid's parent, there before any of its cells. */
+function gridScrollArea(): HTMLElement {
+  const area = screen.getByRole('group', { name: /pictures$/ }).parentElement;
+  if (!area) throw new Error('The grid is not in a scroll area');
   return area;
 }

@@ -1,11 +1,12 @@
 import { styled } from '@mui/material/styles';
-import { useCallback, useEffect, useLayoutEffect, useState, type CSSProperties, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { Picture } from '../core/definition/appDefinition';
 import { PullToRefresh } from '../ui/PullToRefresh';
-import { useElementSize } from '../ui/useElementSize';
 import { ViewportWatcher, ViewportWatcherContext } from '../ui/viewportWatcher';
 import { whenIdle } from '../ui/whenIdle';
-import { cellIndexes, gridRows, rowCount, type RowRange } from './gridRows';
+import { useHolderState } from '../ui/useHolder';
+import { DrawnRowsHolder } from './drawnRowsHolder';
+import { cellIndexes, firstScreenRows, gridRows, rowCount } from './gridRows';
 import { PictureTile } from './PictureTile';
 
 const GAP = 4;
@@ -13,8 +14,8 @@ const GAP = 4;
 const NEAR_MARGIN = '25% 0px';
 /** Rows this many screens beyond each edge are drawn, so that a fling never reaches undrawn rows. */
 const OVERSCAN_SCREENS = 0.75;
-/** Rows added below the drawn ones each time the browser is idle: a short task each. */
-const IDLE_ROWS = 2;
+/** Rows added in one task, while a new grid fills its first screen and then while the browser is idle. */
+const ROWS_PER_TASK = 2;
 
 // One set of rules for every cell, so a cell costs no styling work of its own. At first only the rows near
 // the screen are drawn, the padding above and below standing in for the others so the grid keeps its
@@ -23,27 +24,21 @@ const IDLE_ROWS = 2;
 const Grid = styled('div')(({ theme }) => ({
   display: 'grid',
   gap: GAP,
+  // A pressed cell darkens its picture with a filter rather than a shade laid over it, and its focus ring
+  // is the picture's: a shade or a ring above the picture would have to be positioned, and a positioned
+  // box is a layer of its own that scrolling, painting and hit testing pay for in every cell.
   '& > button': {
     all: 'unset',
-    position: 'relative',
     display: 'block',
     aspectRatio: '1',
     overflow: 'hidden',
     cursor: 'pointer',
-    contentVisibility: 'auto',
-    containIntrinsicSize: 'auto var(--cell-size, 200px) auto var(--cell-size, 200px)',
     WebkitTapHighlightColor: 'transparent',
   },
-  '& > button::after': {
-    content: '""',
-    position: 'absolute',
-    inset: 0,
-    pointerEvents: 'none',
-    backgroundColor: 'transparent',
-    transition: 'background-color 150ms ease-out',
-  },
-  '& > button:active::after': { backgroundColor: 'rgba(0, 0, 0, 0.15)' },
-  '& > button:focus-visible': {
+  '& > button > *': { transition: 'filter 150ms ease-out' },
+  // As dark as a 15% black shade over it.
+  '& > button:active > *': { filter: 'brightness(0.85)' },
+  '& > button:focus-visible > *': {
     outline: `2px solid ${theme.palette.primary.main}`,
     outlineOffset: -2,
   },
@@ -81,17 +76,18 @@ export function PictureGrid({
   onOpen,
   onPress,
 }: PictureGridProps) {
-  const [sizeRef, size] = useElementSize();
   const count = Math.max(1, columns);
-  const cellSize = size ? Math.max(0, (size.width - GAP * (count - 1)) / count) : undefined;
   const cellCount = pictures.length;
 
   const [watcher] = useState(() => new ViewportWatcher(NEAR_MARGIN));
-  // The rows drawn so far, once the area has been measured: they stay drawn.
-  const [drawn, setDrawn] = useState<RowRange | undefined>(undefined);
-  const [range, setRange] = useState<RowRange>(() =>
-    gridRows({ cellCount, columns: count, pitch: 0, offset: 0, extent: 0, overscan: 0 }),
+  // A grid that starts at the top starts with the rows of a phone's first screen, before it is measured;
+  // one that starts further down waits for its measurement, which comes before it is painted. The rows
+  // live in a holder of their own, so that drawing more of them redraws the rows alone.
+  const [drawn] = useState(
+    () => new DrawnRowsHolder(savedOffset.current > 0 ? undefined : firstScreenRows(cellCount, count)),
   );
+  // Until the first scroll only the rows on screen are measured in: those beyond come while idle.
+  const scrolled = useRef(false);
 
   const updateRange = useCallback(() => {
     const area = scrollRef.current;
@@ -99,21 +95,19 @@ export function PictureGrid({
     // Read from the area itself, which the grid fills: right from the first layout, before any resize report.
     const extent = area.clientHeight;
     const cell = Math.max(0, (area.clientWidth - GAP * (count - 1)) / count);
-    const next = gridRows({
-      cellCount,
-      columns: count,
-      pitch: cell > 0 ? cell + GAP : 0,
-      offset: area.scrollTop,
-      extent,
-      overscan: extent * OVERSCAN_SCREENS,
-    });
-    setRange((old) => (old.first === next.first && old.end === next.end ? old : next));
-    if (cell > 0 && extent > 0) setDrawn((old) => old ?? next);
-  }, [scrollRef, cellCount, count]);
+    if (cell <= 0 || extent <= 0) return;
+    drawn.show(
+      gridRows({
+        cellCount,
+        columns: count,
+        pitch: cell + GAP,
+        offset: area.scrollTop,
+        extent,
+        overscan: scrolled.current ? extent * OVERSCAN_SCREENS : 0,
+      }),
+    );
+  }, [scrollRef, cellCount, count, drawn]);
 
-  useLayoutEffect(() => {
-    if (scrollRef.current) scrollRef.current.scrollTop = savedOffset.current;
-  }, [scrollRef, savedOffset]);
   useLayoutEffect(() => {
     watcher.attach(scrollRef.current);
     return () => watcher.attach(null);
@@ -121,7 +115,6 @@ export function PictureGrid({
 
   useLayoutEffect(() => {
     const area = scrollRef.current;
-    updateRange();
     if (!area) return undefined;
     let frame: number | undefined;
     const schedule = () => {
@@ -131,55 +124,99 @@ export function PictureGrid({
           updateRange();
         });
     };
-    area.addEventListener('scroll', schedule, { passive: true });
+    const scroll = () => {
+      scrolled.current = true;
+      schedule();
+    };
+    // A grid further down is placed and measured at once. One at the top is measured on the next frame,
+    // where the browser lays it out anyway: reading it now would force that layout into the mount.
+    if (savedOffset.current > 0) {
+      area.scrollTop = savedOffset.current;
+      updateRange();
+    } else schedule();
+    area.addEventListener('scroll', scroll, { passive: true });
     const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
     resize?.observe(area);
     return () => {
-      area.removeEventListener('scroll', schedule);
+      area.removeEventListener('scroll', scroll);
       resize?.disconnect();
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [scrollRef, updateRange]);
+  }, [scrollRef, savedOffset, updateRange]);
 
-  const rows = rowCount(cellCount, count);
-  // A jump past the rows drawn so far (a scrollbar dragged, say) starts over from where it lands.
-  const kept = drawn && drawn.first <= range.end && range.first <= drawn.end ? drawn : range;
-  const first = Math.min(range.first, kept.first, rows);
-  const end = Math.min(Math.max(range.end, kept.end), rows);
-  if (drawn && (first !== drawn.first || end !== drawn.end)) setDrawn({ first, end });
-  useEffect(() => {
-    if (!drawn || end >= rows) return undefined;
-    return whenIdle(() =>
-      setDrawn((old) => old && { first: old.first, end: Math.min(rows, old.end + IDLE_ROWS) }),
-    );
-  }, [drawn, end, rows]);
   return (
     <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef} onScroll={onScroll}>
-      <Grid
-        ref={sizeRef}
-        role="group"
-        aria-label={`${cellCount} pictures`}
-        style={
-          {
-            gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`,
-            paddingTop: rowsHeight(first, count),
-            paddingBottom: rowsHeight(rows - end, count),
-            '--cell-size': cellSize === undefined ? undefined : `${cellSize}px`,
-          } as CSSProperties
-        }
-      >
-        <ViewportWatcherContext value={watcher}>
-          {cellIndexes({ first, end }, count, cellCount).map((index) => (
-            <PictureTile
-              key={index}
-              picture={pictures[index]}
-              index={index}
-              onOpen={onOpen}
-              onPress={onPress}
-            />
-          ))}
-        </ViewportWatcherContext>
-      </Grid>
+      <GridRows
+        drawn={drawn}
+        pictures={pictures}
+        columns={count}
+        watcher={watcher}
+        onOpen={onOpen}
+        onPress={onPress}
+      />
     </PullToRefresh>
+  );
+}
+
+interface GridRowsProps {
+  readonly drawn: DrawnRowsHolder;
+  readonly pictures: readonly Picture[];
+  readonly columns: number;
+  readonly watcher: ViewportWatcher;
+  readonly onOpen: (index: number, cell: HTMLElement) => void;
+  readonly onPress?: (index: number) => void;
+}
+
+/** The drawn rows of cells, padded above and below so that the grid keeps its full height. */
+function GridRows({ drawn, pictures, columns, watcher, onOpen, onPress }: GridRowsProps) {
+  const range = useHolderState(drawn);
+  const cellCount = pictures.length;
+  const rows = rowCount(cellCount, columns);
+  const first = Math.min(range?.first ?? 0, rows);
+  // The cells come once the empty grid has been drawn, a few rows per task, one task straight after the
+  // other until the rows drawn so far are in: opening a gallery takes a few short tasks rather than one
+  // long one, and the first screen's pictures still start loading together.
+  const [allowed, setAllowed] = useState(0);
+  useEffect(() => {
+    let task: ReturnType<typeof setTimeout> | undefined;
+    let count = 0;
+    const next = () => {
+      count += ROWS_PER_TASK;
+      const current = drawn.state;
+      const filled = !current || current.first + count >= Math.min(current.end, rows);
+      setAllowed(filled ? Infinity : count);
+      if (!filled) task = setTimeout(next);
+    };
+    task = setTimeout(next);
+    return () => clearTimeout(task);
+  }, [drawn, rows]);
+  const end = Math.min(range?.end ?? 0, rows, first + allowed);
+  const started = allowed === Infinity;
+  useEffect(() => {
+    if (!started || !range || end >= rows) return undefined;
+    return whenIdle(() => drawn.extend(ROWS_PER_TASK, rows));
+  }, [drawn, started, range, end, rows]);
+  return (
+    <Grid
+      role="group"
+      aria-label={`${cellCount} pictures`}
+      style={{
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        paddingTop: rowsHeight(first, columns),
+        paddingBottom: rowsHeight(rows - end, columns),
+      }}
+    >
+      <ViewportWatcherContext value={watcher}>
+        {cellIndexes({ first, end }, columns, cellCount).map((index) => (
+          <PictureTile
+            key={index}
+            picture={pictures[index]}
+            index={index}
+            onOpen={onOpen}
+            onPress={onPress}
+          />
+        ))}
+      </ViewportWatcherContext>
+    </Grid>
   );
 }

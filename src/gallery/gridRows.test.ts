@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cellIndexes, gridRows, rowCount, UNMEASURED_ROWS } from './gridRows';
+import { cellIndexes, drawnRows, gridRows, rowCount, UNMEASURED_ROWS } from './gridRows';
 
 // A 412-wide phone: cells of 204 and a gap of 4.
 const PHONE = { cellCount: 157, columns: 2, pitch: 208, extent: 800, overscan: 400 };
@@ -24,6 +24,23 @@ describe('gridRows', () => {
 
   it('draws nothing for an empty grid', () => {
     expect(gridRows({ ...PHONE, cellCount: 0, offset: 0 })).toEqual({ first: 0, end: 0 });
+  });
+});
+
+describe('drawnRows', () => {
+  it.each([
+    ['nothing drawn yet', undefined, { first: 4, end: 9 }, { first: 4, end: 9 }],
+    ['rows further down', { first: 0, end: 6 }, { first: 3, end: 9 }, { first: 0, end: 9 }],
+    ['rows further up', { first: 5, end: 9 }, { first: 2, end: 6 }, { first: 2, end: 9 }],
+    ['rows next to the drawn ones', { first: 0, end: 6 }, { first: 6, end: 8 }, { first: 0, end: 8 }],
+    ['a jump past the drawn rows', { first: 0, end: 6 }, { first: 40, end: 46 }, { first: 40, end: 46 }],
+  ])('adds %s', (_, drawn, next, expected) => {
+    expect(drawnRows(drawn, next)).toEqual(expected);
+  });
+
+  it('keeps the drawn rows as they are when the new ones lie within them', () => {
+    const drawn = { first: 0, end: 6 };
+    expect(drawnRows(drawn, { first: 1, end: 4 })).toBe(drawn);
   });
 });
 

@@ -18,21 +18,38 @@ export interface GridRowsInput {
 }
 
 /** Until the grid is measured, the rows of a phone's first screen (two columns of square cells). */
-export const UNMEASURED_ROWS = 6;
+export const UNMEASURED_ROWS = 5;
 
 export const rowCount = (cellCount: number, columns: number): number =>
   Math.ceil(Math.max(0, cellCount) / Math.max(1, columns));
 
+/** The rows drawn before the grid is measured: those of a phone's first screen. */
+export const firstScreenRows = (cellCount: number, columns: number): RowRange => ({
+  first: 0,
+  end: Math.min(rowCount(cellCount, columns), UNMEASURED_ROWS),
+});
+
 /** The rows of the grid within its scroll window, widened by the overscan and clamped to the grid. */
 export function gridRows({ cellCount, columns, pitch, offset, extent, overscan }: GridRowsInput): RowRange {
   const rows = rowCount(cellCount, columns);
-  if (pitch <= 0 || extent <= 0) return { first: 0, end: Math.min(rows, UNMEASURED_ROWS) };
+  if (pitch <= 0 || extent <= 0) return firstScreenRows(cellCount, columns);
   // An elastic overscroll can report offsets past either end.
   const top = Math.max(0, offset - overscan);
   const bottom = Math.max(0, offset + extent + overscan);
   const first = Math.min(rows, Math.floor(top / pitch));
   const end = Math.min(rows, Math.ceil(bottom / pitch));
   return { first, end: Math.max(first, end) };
+}
+
+/**
+ * The rows drawn once `next` is drawn as well: both together, kept as they were when `next` adds nothing,
+ * or `next` alone after a jump past the drawn rows (a scrollbar dragged, say).
+ */
+export function drawnRows(drawn: RowRange | undefined, next: RowRange): RowRange {
+  if (!drawn || drawn.first > next.end || next.first > drawn.end) return next;
+  const first = Math.min(drawn.first, next.first);
+  const end = Math.max(drawn.end, next.end);
+  return first === drawn.first && end === drawn.end ? drawn : { first, end };
 }
 
 /** The indexes of the cells in `range`. */

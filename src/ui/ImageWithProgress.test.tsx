@@ -51,19 +51,22 @@ describe('ImageWithProgress', () => {
     expect(frame.dataset.state).toBeUndefined();
     fireEvent.load(image);
     expect(frame.dataset.state).toBe('loaded');
-    expect(started.map(({ element }) => element.tagName)).toEqual(['IMG', 'DIV']);
+    expect(started.map(({ element }) => element.tagName)).toEqual(['IMG', 'SPAN']);
     await act(async () => started[1].finish());
     expect(frame.dataset.state).toBe('faded');
   });
 
   it('shows the error sign when the image fails, and starts over for another picture', () => {
     const { container, rerender } = render(<ImageWithProgress src="/a.webp" width={512} height={512} />);
+    expect(container.querySelector('svg')).toBeNull();
     fireEvent.error(parts(container).image);
     expect(parts(container).frame.dataset.state).toBe('failed');
+    expect(container.querySelector('[data-testid="ErrorIcon"]')).not.toBeNull();
     expect(started).toHaveLength(0);
     rerender(<ImageWithProgress src="/b.webp" width={512} height={512} />);
     expect(parts(container).frame.dataset.state).toBeUndefined();
     expect(parts(container).image.getAttribute('src')).toBe('/b.webp');
+    expect(container.querySelector('svg')).toBeNull();
   });
 
   it('holds the fades of an image that arrives away from the screen until it comes near', () => {

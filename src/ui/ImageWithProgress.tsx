@@ -1,5 +1,5 @@
 import { keyframes, styled } from '@mui/material/styles';
-import { useContext, useLayoutEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { ArrivalFades } from './arrivalFades';
 import { Glyph } from './Glyph';
 import { ViewportWatcherContext } from './viewportWatcher';
@@ -9,12 +9,20 @@ const ERROR_GLYPH = { codePoint: 0xe237, fontFamily: 'MaterialIcons' } as const;
 const spin = keyframes`to { transform: rotate(360deg); }`;
 
 // The loading state lives in data attributes set straight on the element, so a grid of these
-// re-renders nothing while its images arrive; the fades themselves are animations of their own.
+// re-renders nothing while its images arrive (only a failure draws its sign); the fades themselves
+// are animations of their own.
+// The image, its indicator and its error sign are stacked in the frame's one grid area instead of being
+// positioned: a positioned box is a layer of its own, and once its picture is in, a frame is one layer.
 const Frame = styled('div')(({ theme }) => ({
-  position: 'relative',
+  // Sized by its box alone, so that what changes inside (a picture arriving, a spinner starting or
+  // stopping) is laid out within the frame, not across a whole grid of them around it.
+  contain: 'strict',
+  display: 'grid',
+  gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
   width: '100%',
   height: '100%',
   overflow: 'hidden',
+  '& > *': { gridArea: '1 / 1' },
   '& > img': {
     display: 'block',
     width: '100%',
@@ -22,18 +30,17 @@ const Frame = styled('div')(({ theme }) => ({
     objectFit: 'cover',
     opacity: 0,
   },
-  '& > .progress, & > .failed': {
-    position: 'absolute',
-    inset: 0,
+  '& > .failed': {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    pointerEvents: 'none',
+    color: theme.palette.error.main,
   },
-  '& > .failed': { display: 'none', color: theme.palette.error.main },
   // A ring with a gap, turning: one element and one animation, as cheap as a spinner can be, since a
   // grid draws one in every cell that comes into view.
-  '& .spinner': {
+  '& > .spinner': {
+    placeSelf: 'center',
+    pointerEvents: 'none',
     width: 36,
     height: 36,
     boxSizing: 'border-box',
@@ -43,15 +50,13 @@ const Frame = styled('div')(({ theme }) => ({
     animation: `${spin} 1s linear infinite`,
   },
   '&[data-state="loaded"] > img, &[data-state="faded"] > img': { opacity: 1 },
-  '&[data-state="loaded"] > .progress': { opacity: 0 },
   // A spinner's own animation restyles it every frame and gives it a layer of its own: once its image
   // is in, it holds still while it fades; out of sight, it has no animation at all.
-  '&[data-state="loaded"] > .progress *': { animationPlayState: 'paused' },
-  '&[data-far] > .progress *': { animation: 'none' },
+  '&[data-state="loaded"] > .spinner': { opacity: 0, animationPlayState: 'paused' },
+  '&[data-far] > .spinner': { animation: 'none' },
   // Nor is a picture out of sight drawn ahead, which would decode it before it is needed.
   '&[data-far] > img': { visibility: 'hidden' },
-  '&[data-state="faded"] > .progress, &[data-state="failed"] > .progress': { display: 'none' },
-  '&[data-state="failed"] > .failed': { display: 'flex' },
+  '&[data-state="faded"] > .spinner, &[data-state="failed"] > .spinner': { display: 'none' },
 }));
 
 export interface ImageWithProgressProps {
@@ -76,8 +81,10 @@ function LoadingImage({ src, width, height, alt = '' }: ImageWithProgressProps) 
   const watcher = useContext(ViewportWatcherContext);
   const frameRef = useRef<HTMLDivElement>(null);
   const pictureRef = useRef<HTMLImageElement>(null);
-  const indicatorRef = useRef<HTMLDivElement>(null);
+  const indicatorRef = useRef<HTMLSpanElement>(null);
   const fades = useRef<ArrivalFades | undefined>(undefined);
+  // The error sign is drawn only once needed: a grid has a hundred cells that never fail.
+  const [failed, setFailed] = useState(false);
 
   // Before the browser can run a task, so that no load event comes before the fades exist.
   useLayoutEffect(() => {
@@ -117,14 +124,15 @@ function LoadingImage({ src, width, height, alt = '' }: ImageWithProgressProps) 
         onError={() => {
           mark('failed');
           fades.current?.stop();
+          setFailed(true);
         }}
       />
-      <div ref={indicatorRef} className="progress">
-        <span className="spinner" role="progressbar" aria-label="Loading picture" />
-      </div>
-      <div className="failed">
-        <Glyph glyph={ERROR_GLYPH} />
-      </div>
+      <span ref={indicatorRef} className="spinner" role="progressbar" aria-label="Loading picture" />
+      {failed && (
+        <div className="failed">
+          <Glyph glyph={ERROR_GLYPH} />
+        </div>
+      )}
     </Frame>
   );
 }

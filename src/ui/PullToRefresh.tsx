@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import {
+  memo,
   useCallback,
   useEffect,
   useRef,
@@ -10,7 +11,7 @@ import {
   type RefObject,
   type UIEvent,
 } from 'react';
-import { INDICATOR_DISPLACEMENT, INDICATOR_SIZE, pullPosition } from './pullToRefresh';
+import { INDICATOR_DISPLACEMENT, INDICATOR_SIZE, pullPosition, type PullPosition } from './pullToRefresh';
 
 const ARC_SIZE = 18;
 const STROKE_WIDTH = 2.5;
@@ -30,7 +31,7 @@ export interface PullToRefreshProps {
 
 type Phase =
   | { readonly kind: 'idle' }
-  | { readonly kind: 'pulling'; readonly pulled: number }
+  | { readonly kind: 'pulling'; readonly position: PullPosition }
   | { readonly kind: 'refreshing' };
 
 interface Gesture {
@@ -45,7 +46,6 @@ interface Gesture {
  * starts with the area scrolled to the top counts; a pull from further down just scrolls.
  */
 export function PullToRefresh({ onRefresh, scrollRef, onScroll, children }: PullToRefreshProps) {
-  const theme = useTheme();
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   const [phase, setPhase] = useState<Phase>({ kind: 'idle' });
   const gesture = useRef<Gesture | undefined>(undefined);
@@ -84,7 +84,7 @@ export function PullToRefresh({ onRefresh, scrollRef, onScroll, children }: Pull
       }
       event.preventDefault();
       current.pulled = pulled;
-      setPhase({ kind: 'pulling', pulled });
+      setPhase({ kind: 'pulling', position: pullPosition(pulled, element.clientHeight) });
     };
     const finish = () => {
       const current = gesture.current;
@@ -151,10 +151,26 @@ export function PullToRefresh({ onRefresh, scrollRef, onScroll, children }: Pull
     return () => listening.abort();
   }, [element]);
 
-  const extent = element?.clientHeight ?? 0;
+  return (
+    <Frame>
+      <ScrollArea ref={attach} onScroll={(event: UIEvent<HTMLDivElement>) => onScroll?.(event.currentTarget)}>
+        {children}
+      </ScrollArea>
+      <PullIndicator phase={phase} />
+    </Frame>
+  );
+}
+
+// Styles fixed once, and an indicator that only its phase redraws: the area's owner redraws its content
+// while it scrolls, and each of those would otherwise restyle the wrapper and the indicator too.
+const Frame = styled('div')({ position: 'relative', height: '100%', overflow: 'hidden' });
+const ScrollArea = styled('div')({ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' });
+
+const PullIndicator = memo(function PullIndicator({ phase }: { readonly phase: Phase }) {
+  const theme = useTheme();
   const position =
     phase.kind === 'pulling'
-      ? pullPosition(phase.pulled, extent)
+      ? phase.position
       : {
           top: phase.kind === 'refreshing' ? INDICATOR_DISPLACEMENT : -INDICATOR_SIZE,
           progress: 1,
@@ -163,51 +179,42 @@ export function PullToRefresh({ onRefresh, scrollRef, onScroll, children }: Pull
   const visible = phase.kind !== 'idle';
 
   return (
-    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      <Box
-        ref={attach}
-        onScroll={(event: UIEvent<HTMLDivElement>) => onScroll?.(event.currentTarget)}
-        sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-      >
-        {children}
-      </Box>
-      <Box
-        aria-hidden={!visible}
-        sx={{
-          position: 'absolute',
-          top: 0,
-          left: '50%',
-          width: INDICATOR_SIZE,
-          height: INDICATOR_SIZE,
-          marginLeft: `${-INDICATOR_SIZE / 2}px`,
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: theme.palette.background.paper,
-          boxShadow: theme.shadows[2],
-          pointerEvents: 'none',
-          transform: `translateY(${position.top}px) scale(${visible ? 1 : 0})`,
-          opacity: visible ? 1 : 0,
-          transition: phase.kind === 'pulling' ? 'none' : 'transform 200ms ease-out, opacity 200ms ease-out',
-        }}
-      >
-        {phase.kind === 'refreshing' ? (
-          <CircularProgress aria-label="Refreshing" size={ARC_SIZE} thickness={ARC_THICKNESS} />
-        ) : (
-          <CircularProgress
-            variant="determinate"
-            aria-hidden
-            value={position.progress * 80}
-            size={ARC_SIZE}
-            thickness={ARC_THICKNESS}
-            sx={{
-              opacity: position.progress,
-              transform: `rotate(${position.progress * 270 - 90}deg) !important`,
-            }}
-          />
-        )}
-      </Box>
+    <Box
+      aria-hidden={!visible}
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: '50%',
+        width: INDICATOR_SIZE,
+        height: INDICATOR_SIZE,
+        marginLeft: `${-INDICATOR_SIZE / 2}px`,
+        borderRadius: '50%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: theme.palette.background.paper,
+        boxShadow: theme.shadows[2],
+        pointerEvents: 'none',
+        transform: `translateY(${position.top}px) scale(${visible ? 1 : 0})`,
+        opacity: visible ? 1 : 0,
+        transition: phase.kind === 'pulling' ? 'none' : 'transform 200ms ease-out, opacity 200ms ease-out',
+      }}
+    >
+      {phase.kind === 'refreshing' ? (
+        <CircularProgress aria-label="Refreshing" size={ARC_SIZE} thickness={ARC_THICKNESS} />
+      ) : (
+        <CircularProgress
+          variant="determinate"
+          aria-hidden
+          value={position.progress * 80}
+          size={ARC_SIZE}
+          thickness={ARC_THICKNESS}
+          sx={{
+            opacity: position.progress,
+            transform: `rotate(${position.progress * 270 - 90}deg) !important`,
+          }}
+        />
+      )}
     </Box>
   );
-}
+});

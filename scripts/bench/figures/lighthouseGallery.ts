@@ -3,7 +3,7 @@ import { startFlow } from 'lighthouse';
 import { chromium, type Page } from 'playwright';
 import puppeteer from 'puppeteer-core';
 import type { Figure } from '../benchTypes';
-import { debuggingPort, openGallery, PHONE, routeOutsideHosts } from '../benchPage';
+import { debuggingPort, GALLERY_TITLE, openGallery, PHONE, routeOutsideHosts } from '../benchPage';
 
 const SCORE = 'Lighthouse mobile performance, opening a gallery (timespan)';
 const TBT = 'total blocking time, opening a gallery';
@@ -86,6 +86,10 @@ export const lighthouseGallery: Figure = {
       });
       // The emulated phone's ads fail to load, so no interstitial stands between the tap and the gallery.
       await flow.navigate(`${baseUrl}/?adLoad=fail`);
+      // Playwright compiles its own scripts into the page on first use, a long task of its own: done
+      // here, before the span, so that the span times the app and not the driver.
+      await page.getByRole('button', { name: GALLERY_TITLE, exact: true }).waitFor();
+      await page.evaluate(() => document.readyState);
       await flow.startTimespan();
       await openGallery(page);
       const shown = await tapToFirstScreen(page);
