@@ -42,9 +42,13 @@ export async function openDashboard(page: Page, baseUrl: string, query = ''): Pr
 export const GALLERY_TITLE = 'Wallpapers';
 export const gridCells = (page: Page) => page.getByRole('button', { name: /^Picture \d+$/ });
 
-/** From the dashboard into the 157-picture gallery, once its first cells are there. */
+/**
+ * From the dashboard into the 157-picture gallery with a tap, once its first cells are there. A click
+ * would leave a mouse pointer resting over the grid, which a phone does not have, and whose hover the
+ * browser would test again after every scroll.
+ */
 export async function openGallery(page: Page): Promise<void> {
-  await page.getByRole('button', { name: GALLERY_TITLE, exact: true }).click();
+  await page.getByRole('button', { name: GALLERY_TITLE, exact: true }).tap();
   await page.getByRole('heading', { name: GALLERY_TITLE, exact: true }).waitFor();
   await gridCells(page).first().waitFor();
 }

@@ -14,3 +14,24 @@ export function whenIdle(callback: () => void): () => void {
   const timer = setTimeout(callback, IDLE_TIMEOUT_MS);
   return () => clearTimeout(timer);
 }
+
+/** Idle time left of a period this long means no frame is due: nothing is animating or scrolling. */
+const AT_REST_MS = 40;
+
+/**
+ * Runs `callback` once the page is at rest, in an idle period long enough that no frame is being drawn
+ * around it, for work whose one long task would break a scroll or an animation into a stutter. Where
+ * the browser has no idle callbacks, it runs after a while. Returns a function that cancels it.
+ */
+export function whenAtRest(callback: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(callback, IDLE_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }
+  const check = (deadline: IdleDeadline) => {
+    if (deadline.timeRemaining() >= AT_REST_MS) callback();
+    else handle = requestIdleCallback(check);
+  };
+  let handle = requestIdleCallback(check);
+  return () => cancelIdleCallback(handle);
+}

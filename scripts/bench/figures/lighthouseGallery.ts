@@ -66,6 +66,7 @@ export const lighthouseGallery: Figure = {
       executablePath: chromiumPath,
       args: [`--remote-debugging-port=${port.toString(10)}`],
       serviceWorkers: 'block',
+      hasTouch: true,
     });
     await routeOutsideHosts(context);
     const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port.toString(10)}` });

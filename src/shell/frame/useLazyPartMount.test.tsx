@@ -5,7 +5,10 @@ import type { Preloadable } from '../../platform/lazyView';
 import { SETTLE_MS, useLazyPartMount } from './useLazyPartMount';
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 function fakePart(outcome: 'arrives' | 'fails', loaded = false) {
   const part = {
@@ -40,14 +43,19 @@ describe('useLazyPartMount', () => {
     [false, false],
     [true, true],
   ])(
-    'fetches the code once the frame has settled; with whenLoaded %s it mounts: %s',
+    'fetches the code once the frame has settled; with whenLoaded %s it mounts once the page is at rest: %s',
     async (whenLoaded, mounted) => {
+      const idle: IdleRequestCallback[] = [];
+      vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
       const part = fakePart('arrives');
       const { result } = mount(part, false, whenLoaded);
       await act(() => vi.advanceTimersByTimeAsync(SETTLE_MS - 1));
       expect(part.preload).not.toHaveBeenCalled();
       await act(() => vi.advanceTimersByTimeAsync(1));
       expect(part.preload).toHaveBeenCalledTimes(1);
+      expect(result.current).toBe(false);
+      const atRest = { didTimeout: false, timeRemaining: () => 50 };
+      act(() => idle.splice(0).forEach((callback) => callback(atRest)));
       expect(result.current).toBe(mounted);
     },
   );
