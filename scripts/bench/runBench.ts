@@ -122,13 +122,11 @@ async function measureAll(chromiumPath: string): Promise<void> {
     for (const figure of GALLERY_FIGURES.filter(selected)) {
       for (const [name, value] of await medians(figure, context(FULL_PICTURES))) {
         const { unit } = figure.budgets[name];
-        lines.push(tableLine(`${name}, full pictures`, value, { unit }));
-        lines.push(
-          tableLine(`  full pictures / thumbnails`, value / (thumbnails.get(name) ?? Number.NaN), {
-            unit: 'x',
-          }),
-        );
-        console.log(lines.slice(-2).join('\n'));
+        const added = lines.push(tableLine(`${name}, full pictures`, value, { unit }));
+        // A count the thumbnails bring to none (no long frames, say) has no ratio to show.
+        const base = thumbnails.get(name) ?? Number.NaN;
+        if (base !== 0) lines.push(tableLine(`  full pictures / thumbnails`, value / base, { unit: 'x' }));
+        console.log(lines.slice(added - 1).join('\n'));
       }
     }
   } finally {
