@@ -6,9 +6,22 @@ import { definitionCheckPlugin } from './scripts/definitionCheckPlugin.ts';
 import { firstScreenPreloadPlugin } from './scripts/firstScreenPreloadPlugin.ts';
 import { inlineStylesheetPlugin } from './scripts/inlineStylesheetPlugin.ts';
 import { offlinePlugin } from './scripts/offlinePlugin.ts';
+import { PHONE_FRAME_MEDIA } from './src/platform/emulated/phone/phoneFrameMedia.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const definitionModule = path.resolve(root, process.env.APP_DEFINITION ?? 'src/definition/index.ts');
+
+/**
+ * Where the app runs: `preview`, the emulated phone (the default), or `web`, the app for a browser.
+ * `framedMedia`: the windows in which the host draws its own frame around the app.
+ */
+const HOSTS: Readonly<Record<string, { module: string; framedMedia?: string }>> = {
+  preview: { module: 'src/platform/emulated/previewHost.tsx', framedMedia: PHONE_FRAME_MEDIA },
+  web: { module: 'src/platform/web/webHost.tsx' },
+};
+const hostName = process.env.APP_HOST ?? 'preview';
+const host = HOSTS[hostName];
+if (!host) throw new Error(`APP_HOST is "${hostName}"; it must be one of ${Object.keys(HOSTS).join(', ')}`);
 
 /**
  * The app is written against React's API and runs on a much smaller runtime that implements it: about
@@ -30,11 +43,15 @@ export default defineConfig({
     react(),
     definitionCheckPlugin({ definitionModule }),
     offlinePlugin({ definitionModule }),
-    firstScreenPreloadPlugin({ definitionModule }),
+    firstScreenPreloadPlugin({ definitionModule, framedMedia: host.framedMedia }),
     inlineStylesheetPlugin(),
   ],
   resolve: {
-    alias: [{ find: '@definition', replacement: definitionModule }, ...compatibleRuntime],
+    alias: [
+      { find: '@definition', replacement: definitionModule },
+      { find: '@host', replacement: path.resolve(root, host.module) },
+      ...compatibleRuntime,
+    ],
   },
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',

@@ -18,6 +18,16 @@ describe('launchScreenTags', () => {
     expect(launchScreenTags(noSplash, '/')).toEqual([]);
   });
 
+  it.each([
+    ['is hidden where the host frames the app', '(min-width: 600px)', true],
+    ['always shows where the host draws no frame', undefined, false],
+  ])('the launch screen %s', (_case, framedMedia, hidden) => {
+    const [style] = launchScreenTags(definition, '/', framedMedia);
+    expect(
+      String(style.children).includes('@media (min-width: 600px) { #launch-screen { display: none; } }'),
+    ).toBe(hidden);
+  });
+
   it('keeps an address from closing the attribute it is written in', () => {
     const quoted = { ...definition.splash, backgroundImage: 'downloaded_assets/a"b<c>&.png' };
     const [, screen] = launchScreenTags({ ...definition, splash: quoted } as AppDefinition, '/');

@@ -6,6 +6,8 @@ import { loadAppDefinition } from './loadAppDefinition.ts';
 export interface FirstScreenPreloadOptions {
   /** The module the `@definition` alias points at. */
   readonly definitionModule: string;
+  /** The windows in which the host draws the app inside a frame of its own, with the splash in it. */
+  readonly framedMedia?: string;
 }
 
 const escapeAttribute = (text: string) =>
@@ -19,20 +21,28 @@ const LAUNCH_SCREEN_STYLE = `
 #${LAUNCH_SCREEN_ID} img { position: absolute; }
 #${LAUNCH_SCREEN_ID} img:first-child { inset: 0; width: 100%; height: 100%; object-fit: cover; }
 #${LAUNCH_SCREEN_ID} img:last-child { left: 50%; top: 50%; width: 80px; height: 80px; margin: -40px; object-fit: contain; }
-@media (min-width: 600px) { #${LAUNCH_SCREEN_ID} { display: none; } }
 `;
+
+function launchScreenStyle(framedMedia: string | undefined): string {
+  const hidden = framedMedia ? `@media ${framedMedia} { #${LAUNCH_SCREEN_ID} { display: none; } }` : '';
+  return (LAUNCH_SCREEN_STYLE + hidden).trim();
+}
 
 /**
  * The splash's picture and logo drawn by the page itself, so that a phone shows them while the app's
- * scripts are still on their way instead of a blank page. Only on a window the app fills: a wider one
- * draws the phone around the app, and the splash inside it.
+ * scripts are still on their way instead of a blank page. Only on a window the app fills: in
+ * `framedMedia` the host draws a frame around the app, and the splash inside it.
  */
-export function launchScreenTags(definition: AppDefinition, base: string): HtmlTagDescriptor[] {
+export function launchScreenTags(
+  definition: AppDefinition,
+  base: string,
+  framedMedia?: string,
+): HtmlTagDescriptor[] {
   if (!definition.splash) return [];
   const image = (path: string) =>
     `<img src="${escapeAttribute(base + sizedImagePath(path).replace(/^\/+/, ''))}" alt="">`;
   return [
-    { tag: 'style', children: LAUNCH_SCREEN_STYLE.trim(), injectTo: 'head' },
+    { tag: 'style', children: launchScreenStyle(framedMedia), injectTo: 'head' },
     {
       tag: 'div',
       attrs: { id: LAUNCH_SCREEN_ID, 'aria-hidden': 'true' },
@@ -46,7 +56,10 @@ export function launchScreenTags(definition: AppDefinition, base: string): HtmlT
  * Adds the launch screen to index.html. The home screen's pictures are not preloaded here: the app's
  * script, which every screen waits for, would share the line with them; the app asks for them itself.
  */
-export function firstScreenPreloadPlugin({ definitionModule }: FirstScreenPreloadOptions): Plugin {
+export function firstScreenPreloadPlugin({
+  definitionModule,
+  framedMedia,
+}: FirstScreenPreloadOptions): Plugin {
   let base = '/';
   let definition: Promise<AppDefinition> | undefined;
   return {
@@ -56,7 +69,7 @@ export function firstScreenPreloadPlugin({ definitionModule }: FirstScreenPreloa
     },
     transformIndexHtml() {
       definition ??= loadAppDefinition(definitionModule);
-      return definition.then((found) => launchScreenTags(found, base));
+      return definition.then((found) => launchScreenTags(found, base, framedMedia));
     },
   };
 }

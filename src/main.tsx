@@ -1,6 +1,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildAppDefinition } from '@definition';
+import { createHost } from '@host';
 import { crashReports } from './core/deferredCrashReporting';
 import { logLine } from './core/logging';
 import { SplashDelayChannel } from './core/splashDelayChannel';
@@ -9,9 +10,7 @@ import { AdsManager } from './monetization/adsManager';
 import { BannerManager } from './monetization/bannerManager';
 import { NavigationHub } from './monetization/navigationHub';
 import { RatePromptManager } from './monetization/ratePromptManager';
-import { createBrowserPlatform } from './platform/createBrowserPlatform';
-import { PhoneShell } from './platform/PhoneShell';
-import { registerServiceWorker } from './platform/serviceWorkerRegistration';
+import { registerServiceWorker } from './platform/browser/serviceWorkerRegistration';
 import { Application } from './shell/application/Application';
 import { homeScreenFonts } from './shell/dashboard/homeScreenFonts';
 import { homeScreenPictures } from './shell/dashboard/homeScreenPictures';
@@ -47,12 +46,12 @@ else window.addEventListener('load', loadCrashReportingLater, { once: true });
 
 // Only a build has a worker; in development it would serve stale modules.
 if (import.meta.env.PROD) registerServiceWorker(`${import.meta.env.BASE_URL}sw.js`);
-const { platform, phone } = createBrowserPlatform(window.location.search);
+const { platform, Frame } = createHost(window.location.search);
+const { screenViews } = platform;
 const analytics = new UsageAnalytics(platform.usageEvents, platform.device.os);
 const hub = new NavigationHub(analytics.logEvent);
 const splashDelays = new SplashDelayChannel();
 const bannerManager = new BannerManager({
-  ads: platform.ads,
   logEvent: analytics.logEvent,
   random: Math.random,
 });
@@ -60,14 +59,14 @@ const bannerManager = new BannerManager({
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 const root = createRoot(container);
-// The phone is there before the app: the ads bootstrap may show its tracking prompt.
-const showPhone = (app: ReactNode) =>
+// The host's frame is there before the app: the ads bootstrap may show the tracking prompt in it.
+const showInFrame = (app: ReactNode) =>
   root.render(
     <StrictMode>
-      <PhoneShell phone={phone}>{app}</PhoneShell>
+      <Frame>{app}</Frame>
     </StrictMode>,
   );
-showPhone(null);
+showInFrame(null);
 
 const { definition } = runStartup({
   buildDefinition: buildAppDefinition,
@@ -90,12 +89,14 @@ const { definition } = runStartup({
     os: platform.device.os,
     now: () => Date.now(),
   }),
-  createScreenTracker: (preferences, onError) =>
-    new FirebaseScreenTracker(platform.screenViews, preferences, onError),
+  ...(screenViews && {
+    createScreenTracker: (preferences, onError) =>
+      new FirebaseScreenTracker(screenViews, preferences, onError),
+  }),
   runApp: (services) => {
     document.title = services.definition.appName;
     setTimeout(() =>
-      showPhone(
+      showInFrame(
         <BannerSourceProvider source={bannerManager}>
           <Application services={services} breadcrumb={crashReports.recordNavigationBreadcrumb} />
         </BannerSourceProvider>,

@@ -1,5 +1,5 @@
 // A platform for unit tests: the services a test does not replace fail loudly when used.
-import type { Platform } from '../platform/platform';
+import type { PhonePlatform } from '../platform/platform';
 
 function unused(service: string): () => never {
   return () => {
@@ -7,7 +7,7 @@ function unused(service: string): () => never {
   };
 }
 
-export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
+export function fakePlatform(overrides: Partial<PhonePlatform> = {}): PhonePlatform {
   return {
     device: { os: 'android', androidApiLevel: () => Promise.resolve(34) },
     systemUi: { setSystemBarsVisible: unused('systemUi'), setAllowedOrientations: unused('systemUi') },
@@ -30,7 +30,6 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
       logAppOpen: unused('screenViews'),
       setCurrentScreen: unused('screenViews'),
     },
-    deviceLog: { entries: [], record: unused('deviceLog'), subscribe: unused('deviceLog') },
     connectivity: { subscribe: unused('connectivity') },
     hostLookup: { lookup: unused('hostLookup') },
     temporaryDirectory: {

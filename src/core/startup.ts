@@ -46,8 +46,11 @@ export interface StartupDeps {
   readonly adsManager: AdsStarter;
   readonly hub: ListenedNavigator;
   readonly analytics: LaunchAnalytics;
-  /** The screen tracker, which reads its switch from `preferences` and reports through `onError`. */
-  readonly createScreenTracker: (
+  /**
+   * The screen tracker, which reads its switch from `preferences` and reports through `onError`; none
+   * where the host has no screen-views SDK.
+   */
+  readonly createScreenTracker?: (
     preferences: Promise<Preferences>,
     onError: (error: unknown) => void,
   ) => NavigationListener;
@@ -93,7 +96,7 @@ export function runStartup(deps: StartupDeps): StartedApp {
     .catch(report)
     .then(() => {
       performance.mark('ads-bootstrap-done');
-      hub.addListener(deps.createScreenTracker(preferences, report));
+      if (deps.createScreenTracker) hub.addListener(deps.createScreenTracker(preferences, report));
       try {
         deps.ratePrompt.setup(definition, preferences, report);
       } catch (error) {

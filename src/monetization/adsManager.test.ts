@@ -73,7 +73,7 @@ function setUp(setup: Setup = {}) {
     hmac: { hmacSha1: () => Promise.resolve(new Uint8Array(20)) },
     lifecycle: { subscribe: () => () => {} },
   };
-  const bannerManager = new BannerManager({ ads: platform.ads, logEvent: () => {}, random: () => 0 });
+  const bannerManager = new BannerManager({ logEvent: () => {}, random: () => 0 });
   const hub = {
     addListener: (listener: NavigationListener) => {
       listeners.push(listener);

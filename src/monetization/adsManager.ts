@@ -34,7 +34,7 @@ export class AdsManager implements AdsStarter {
   async start(definition: AppDefinition): Promise<void> {
     const { platform, hub, bannerManager, splashDelays, logEvent, clock, random } = this.options;
     const { device, ads } = platform;
-    const pacer = new InterstitialPacer({ ads, logEvent, clock });
+    const pacer = new InterstitialPacer({ logEvent, clock });
     const service = BuilderService.create({
       config: definition.builderService,
       gapReceiver: pacer,
@@ -45,25 +45,27 @@ export class AdsManager implements AdsStarter {
     });
     pacer.connect(service);
 
+    // A host without an ad network (a browser) shows no ads; the builder service still pings.
+    if (!ads) return;
     if (device.os === 'android' && (await device.androidApiLevel()) < MIN_ANDROID_API_LEVEL) return;
     const { bannerAdUnits, interstitialAdUnits } = definition;
     const initializationOrder = [...bannerAdUnits, ...interstitialAdUnits];
     if (device.os === 'ios' && initializationOrder.length > 0) {
       // The ad SDK reads the answer itself; what matters is asking before it starts.
-      await platform.trackingPrompt.requestAuthorization();
+      await platform.trackingPrompt?.requestAuthorization();
     }
     for (const unit of initializationOrder) {
       if (await initializeNetwork(unit, ads)) break;
     }
 
     if (interstitialAdUnits.length > 0) {
-      pacer.addUnits(interstitialAdUnits);
+      pacer.addUnits(interstitialAdUnits, ads);
       hub.addListener(pacer);
       pacer.setMinIntervalMs(definition.interstitialIntervalMs);
       pacer.loadUnits();
     }
     if (bannerAdUnits.length > 0) {
-      bannerManager.addUnits(bannerAdUnits);
+      bannerManager.addUnits(bannerAdUnits, ads);
       hub.addListener(bannerManager);
     }
   }

@@ -19,19 +19,17 @@ const second: BannerAdUnit = { kind: 'adMobBanner', unitId: 'ca-app-pub-00000000
 function manager(units: readonly BannerAdUnit[], random = 0) {
   const requests: BannerRequest[] = [];
   const events: string[] = [];
-  const ads = fakePlatform().ads;
   const created = new BannerManager({
-    ads: {
-      ...ads,
-      createBanner: (request) => {
-        requests.push(request);
-        return { unitId: request.unitId, load: () => {}, mount: () => () => {}, dispose: () => {} };
-      },
-    },
     logEvent: (name, parameters) => events.push(`${name} ${JSON.stringify(parameters)}`),
     random: () => random,
   });
-  created.addUnits(units);
+  created.addUnits(units, {
+    ...fakePlatform().ads,
+    createBanner: (request) => {
+      requests.push(request);
+      return { unitId: request.unitId, load: () => {}, mount: () => () => {}, dispose: () => {} };
+    },
+  });
   return { manager: created, requests, events };
 }
 

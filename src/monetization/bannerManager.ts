@@ -8,7 +8,6 @@ import { adImpressionLine } from './adImpressionLine';
 export const BANNER_IMPRESSION_EVENT = 'v3-imp-banner-ad';
 
 export interface BannerManagerOptions {
-  readonly ads: AdSdk;
   readonly logEvent: EventLogger;
   readonly random: () => number;
 }
@@ -19,6 +18,7 @@ export interface BannerManagerOptions {
  */
 export class BannerManager implements NavigationListener, BannerSource {
   readonly #units: BannerAdUnit[] = [];
+  #ads: AdSdk | undefined;
 
   constructor(private readonly options: BannerManagerOptions) {}
 
@@ -26,8 +26,10 @@ export class BannerManager implements NavigationListener, BannerSource {
     return this.#units;
   }
 
-  addUnits(units: readonly BannerAdUnit[]): void {
+  /** Units whose banners come from `ads`. */
+  addUnits(units: readonly BannerAdUnit[], ads: AdSdk): void {
     this.#units.push(...units);
+    this.#ads = ads;
   }
 
   /** A unit the screen allows, drawn at random on every call; none when the screen shows no banner. */
@@ -39,7 +41,9 @@ export class BannerManager implements NavigationListener, BannerSource {
   }
 
   createBanner(unitId: string): BannerAd {
-    return this.options.ads.createBanner({
+    // Unit ids come from `chooseUnitId`, so there is an SDK whenever a banner is asked for.
+    if (!this.#ads) throw new Error(`No ad SDK for banner ${unitId}`);
+    return this.#ads.createBanner({
       unitId,
       width: BANNER_WIDTH,
       height: BANNER_HEIGHT,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import type { BuilderServiceConfig } from '../core/definition/appDefinition';
 import { SplashDelayChannel } from '../core/splashDelayChannel';
 import type { Http, HttpResponse, LifecycleState } from '../platform/platform';
-import { createWebCryptoHmac } from '../platform/webCryptoHmac';
+import { createWebCryptoHmac } from '../platform/browser/hmacSha1';
 import { BuilderService, PING_INTERVAL_MS } from './builderService';
 
 const CONFIG: BuilderServiceConfig = {

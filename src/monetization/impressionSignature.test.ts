@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createWebCryptoHmac } from '../platform/webCryptoHmac';
+import { createWebCryptoHmac } from '../platform/browser/hmacSha1';
 import { base64UrlUnpadded, impressionSignature } from './impressionSignature';
 
 const hmac = createWebCryptoHmac(globalThis.crypto.subtle);

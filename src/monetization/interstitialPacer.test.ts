@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import type { InterstitialAdUnit, ScreenDefinition } from '../core/definition/appDefinition';
 import { FIXTURE_GALLERY, FIXTURE_HOME, fixtureDefinition } from '../core/definition/definitionFixture';
 import { findScreen } from '../core/definition/definitionLookups';
-import { createDeviceLog } from '../platform/deviceLog';
-import { AD_LOAD_MS, createEmulatedAdSdk } from '../platform/emulatedAdSdk';
-import { PhoneOverlays } from '../platform/phoneOverlays';
-import { DEFAULT_PHONE_SETTINGS, type PhoneSettings } from '../platform/phoneSettings';
+import { createDeviceLog } from '../platform/emulated/deviceLog';
+import { AD_LOAD_MS, createEmulatedAdSdk } from '../platform/emulated/emulatedAdSdk';
+import { PhoneOverlays } from '../platform/emulated/phoneOverlays';
+import { DEFAULT_PHONE_SETTINGS, type PhoneSettings } from '../platform/emulated/phoneSettings';
 import { InterstitialPacer } from './interstitialPacer';
 import { NavigationHub } from './navigationHub';
 
@@ -30,14 +30,10 @@ function setUp(settings: Partial<PhoneSettings> = {}, units: readonly Interstiti
   const logEvent = (name: string, parameters: Readonly<Record<string, string>>) =>
     journal.push(`${name} ${JSON.stringify(parameters)}`);
   const remote = { isEnabled: true, reportInterstitialImpression: vi.fn(() => Promise.resolve()) };
-  const pacer = new InterstitialPacer({
-    ads: createEmulatedAdSdk({ ...DEFAULT_PHONE_SETTINGS, ...settings }, deviceLog, overlays),
-    logEvent,
-    clock: () => Date.now(),
-  });
+  const pacer = new InterstitialPacer({ logEvent, clock: () => Date.now() });
   pacer.connect(remote);
   const hub = new NavigationHub(logEvent);
-  pacer.addUnits(units);
+  pacer.addUnits(units, createEmulatedAdSdk({ ...DEFAULT_PHONE_SETTINGS, ...settings }, deviceLog, overlays));
   hub.addListener(pacer);
   pacer.setMinIntervalMs(definition.interstitialIntervalMs);
   pacer.loadUnits();

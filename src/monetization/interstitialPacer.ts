@@ -16,7 +16,6 @@ export interface InterstitialRemote {
 }
 
 export interface InterstitialPacerOptions {
-  readonly ads: AdSdk;
   readonly logEvent: EventLogger;
   readonly clock: () => number;
 }
@@ -53,8 +52,9 @@ export class InterstitialPacer implements NavigationListener, InterstitialGapRec
     this.#minIntervalMs = intervalMs;
   }
 
-  addUnits(records: readonly InterstitialAdUnit[]): void {
-    for (const record of records) this.#units.push(new InterstitialUnit(record, this.options.ads, this));
+  /** Units loaded and shown through `ads`. */
+  addUnits(records: readonly InterstitialAdUnit[], ads: AdSdk): void {
+    for (const record of records) this.#units.push(new InterstitialUnit(record, ads, this));
   }
 
   /** Starts every unit's load; none is waited for. */

@@ -1,9 +1,11 @@
 /**
- * Every device service the app uses, grouped by name. In the browser, services the browser has are
- * browser services; the rest come from the emulated phone. Tests build a Platform from fakes.
+ * Every device service the app uses, grouped by name: the one contract of every host. Services a
+ * browser has come from the browser; the preview emulates the rest, and the web app goes without them.
+ * Tests build a Platform from fakes.
  */
 
-export type OperatingSystem = 'android' | 'ios';
+/** "other" is any system but the two phone systems: the web app in a browser. */
+export type OperatingSystem = 'android' | 'ios' | 'other';
 
 export interface DeviceInfo {
   readonly os: OperatingSystem;
@@ -74,42 +76,35 @@ export interface ScreenViewsSdk {
   setCurrentScreen(screenName: string, screenClass: string): Promise<void>;
 }
 
-export interface DeviceLogEntry {
-  readonly service: string;
-  readonly op: string;
-  readonly args: Readonly<Record<string, unknown>>;
-  readonly result: unknown;
-}
-
-export interface DeviceLog {
-  readonly entries: readonly DeviceLogEntry[];
-  record(entry: DeviceLogEntry): void;
-  subscribe(listener: () => void): () => void;
-}
-
 export interface Platform {
   readonly device: DeviceInfo;
-  readonly systemUi: SystemUi;
+  /** Absent where the app does not own the system bars (a browser tab). */
+  readonly systemUi?: SystemUi;
   readonly lifecycle: Lifecycle;
   readonly storage: KeyValueStorage;
   readonly urlLauncher: UrlLauncher;
   readonly shareSheet: ShareSheet;
   readonly assets: AssetBundle;
-  readonly usageEvents: UsageEventsSdk;
-  readonly screenViews: ScreenViewsSdk;
-  readonly deviceLog: DeviceLog;
+  /** The analytics SDKs exist only on the phone systems. */
+  readonly usageEvents?: UsageEventsSdk;
+  readonly screenViews?: ScreenViewsSdk;
   readonly connectivity: Connectivity;
   readonly hostLookup: HostLookup;
   readonly temporaryDirectory: TemporaryDirectory;
-  /** Absent on iOS, which has no wallpaper service. */
+  /** Absent on iOS and in a browser, which have no wallpaper service. */
   readonly wallpaper?: WallpaperService;
   readonly fileShare: FileShareSheet;
   readonly http: Http;
   readonly hmac: MessageAuthentication;
-  readonly ads: AdSdk;
+  /** Absent where no ad network runs (a browser). */
+  readonly ads?: AdSdk;
   /** The tracking-transparency prompt; only iOS has one. */
-  readonly trackingPrompt: TrackingPrompt;
+  readonly trackingPrompt?: TrackingPrompt;
 }
+
+/** A phone's platform has every service the app asks for; only an iPhone lacks the wallpaper service. */
+export type PhonePlatform = Platform &
+  Required<Pick<Platform, 'systemUi' | 'usageEvents' | 'screenViews' | 'ads' | 'trackingPrompt'>>;
 
 /** A socket-level failure: the host could not be looked up or reached. */
 export class SocketError extends Error {

@@ -90,6 +90,16 @@ describe('UsageAnalytics.logEvent', () => {
   });
 });
 
+describe('UsageAnalytics on any other system than Android and iOS', () => {
+  it('has no agent: nothing is configured and events complete at once as recorded', async () => {
+    const { sdk, calls } = recordingSdk();
+    const analytics = new UsageAnalytics(sdk, 'other');
+    analytics.configure(definition);
+    await expect(analytics.logEvent('v3-navigation', { to: 'GalleryScreen' })).resolves.toBe('recorded');
+    expect(calls).toEqual([]);
+  });
+});
+
 describe('usage analytics at start-up', () => {
   function start(keys: { analyticsKeyAndroid?: string; analyticsKeyIos?: string }) {
     const { sdk, calls } = recordingSdk();

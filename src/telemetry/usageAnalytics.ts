@@ -4,14 +4,20 @@ import type { EventRecordStatus, OperatingSystem, UsageEventsSdk } from '../plat
 
 export const LAUNCH_EVENT = 'v3-app-launch';
 
-/** The usage-events sink: the one way to emit a named usage event. */
+/**
+ * The usage-events sink: the one way to emit a named usage event. It has an SDK agent only on the
+ * phone systems; elsewhere every call does nothing.
+ */
 export class UsageAnalytics {
   #configured = false;
+  private readonly sdk: UsageEventsSdk | undefined;
 
   constructor(
-    private readonly sdk: UsageEventsSdk,
+    sdk: UsageEventsSdk | undefined,
     private readonly os: OperatingSystem,
-  ) {}
+  ) {
+    this.sdk = os === 'other' ? undefined : sdk;
+  }
 
   /**
    * Starts the SDK and sends the launch event, at most once per process. Without a key for either
@@ -19,15 +25,16 @@ export class UsageAnalytics {
    */
   configure(definition: AppDefinition): void {
     const { analyticsKeyAndroid, analyticsKeyIos, projectId, builderVersion, packageName } = definition;
-    if (this.#configured || analyticsKeyAndroid === '' || analyticsKeyIos === '') return;
+    const { sdk } = this;
+    if (!sdk || this.#configured || analyticsKeyAndroid === '' || analyticsKeyIos === '') return;
     this.#configured = true;
-    this.sdk.createAgent(this.os === 'ios' ? analyticsKeyIos : analyticsKeyAndroid);
+    sdk.createAgent(this.os === 'ios' ? analyticsKeyIos : analyticsKeyAndroid);
     if (this.os === 'ios') logLine('This method is applied based on the user permissions of the app.');
-    else this.sdk.setLocationReporting(false);
-    this.sdk.setIncludeBackgroundSessionsInMetrics(false);
-    this.sdk.setDataSaleOptOut(true);
-    this.sdk.setUserId(projectId);
-    this.sdk.setVersionName(builderVersion);
+    else sdk.setLocationReporting(false);
+    sdk.setIncludeBackgroundSessionsInMetrics(false);
+    sdk.setDataSaleOptOut(true);
+    sdk.setUserId(projectId);
+    sdk.setVersionName(builderVersion);
     void this.logEvent(LAUNCH_EVENT, { builderVersion, packageName, projectId });
   }
 
@@ -35,5 +42,5 @@ export class UsageAnalytics {
   readonly logEvent = (
     name: string,
     parameters: Readonly<Record<string, string>>,
-  ): Promise<EventRecordStatus> => this.sdk.logEvent(name, parameters);
+  ): Promise<EventRecordStatus> => this.sdk?.logEvent(name, parameters) ?? Promise.resolve('recorded');
 }

@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_GALLERY, FIXTURE_HOME, fixtureDefinition } from '../core/definition/definitionFixture';
 import { findScreen } from '../core/definition/definitionLookups';
 import type { ScreenDefinition } from '../core/definition/appDefinition';
-import { createDeviceLog } from '../platform/deviceLog';
-import { AD_LOAD_MS, createEmulatedAdSdk } from '../platform/emulatedAdSdk';
-import { PhoneOverlays } from '../platform/phoneOverlays';
-import { DEFAULT_PHONE_SETTINGS } from '../platform/phoneSettings';
+import { createDeviceLog } from '../platform/emulated/deviceLog';
+import { AD_LOAD_MS, createEmulatedAdSdk } from '../platform/emulated/emulatedAdSdk';
+import { PhoneOverlays } from '../platform/emulated/phoneOverlays';
+import { DEFAULT_PHONE_SETTINGS } from '../platform/emulated/phoneSettings';
 import { BannerSlot, BannerSourceProvider, type BannerSource } from './BannerSlot';
 
 const definition = fixtureDefinition();

@@ -27,10 +27,11 @@ const PORTRAIT_ONLY_ROUTE = /audio|podcast|radio/;
  * "stopped" one as empty.
  */
 export class OrientationObserver implements PageStackObserver {
-  readonly #systemUi: SystemUi;
+  readonly #systemUi: SystemUi | undefined;
   readonly #media: MediaStateHolder;
 
-  constructor(systemUi: SystemUi, media: MediaStateHolder) {
+  /** Without system UI (a browser tab) the orientations are not the app's to set. */
+  constructor(systemUi: SystemUi | undefined, media: MediaStateHolder) {
     this.#systemUi = systemUi;
     this.#media = media;
   }
@@ -51,7 +52,7 @@ export class OrientationObserver implements PageStackObserver {
   #apply(route: RouteInfo | undefined): void {
     const name = route?.name;
     if (name !== undefined) {
-      this.#systemUi.setAllowedOrientations(PORTRAIT_ONLY_ROUTE.test(name) ? PORTRAIT : ALL);
+      this.#systemUi?.setAllowedOrientations(PORTRAIT_ONLY_ROUTE.test(name) ? PORTRAIT : ALL);
     }
     const state = this.#media.state;
     this.#media.publish(state.value === 'stopped' ? { value: '' } : { ...state });

@@ -53,7 +53,7 @@ export function SplashPage({ config, home, now = Date.now, random = Math.random 
 
   useEffect(() => {
     const { systemUi } = platform;
-    systemUi.setSystemBarsVisible(false);
+    systemUi?.setSystemBarsVisible(false);
     if (!running.current) {
       const countdown = new SplashCountdown({
         delays: splashDelays,
@@ -66,7 +66,7 @@ export function SplashPage({ config, home, now = Date.now, random = Math.random 
     const current = running.current;
     current.mounted = true;
     return () => {
-      systemUi.setSystemBarsVisible(true);
+      systemUi?.setSystemBarsVisible(true);
       current.mounted = false;
       // A development double mount comes straight back and keeps the countdown (the delay channel
       // takes one listener, ever). A page that stays gone drops its timer too: the navigation it would

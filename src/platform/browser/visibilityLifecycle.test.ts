@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import type { LifecycleState } from '../platform';
+import { createVisibilityLifecycle, type VisibilitySource } from './visibilityLifecycle';
+
+function fakeDocument(initial: DocumentVisibilityState) {
+  const handlers: (() => void)[] = [];
+  const doc = {
+    visibilityState: initial,
+    addEventListener: (_type: 'visibilitychange', listener: () => void) => handlers.push(listener),
+  } satisfies VisibilitySource;
+  const show = (state: DocumentVisibilityState) => {
+    doc.visibilityState = state;
+    for (const handler of handlers) handler();
+  };
+  return { doc, show };
+}
+
+describe('createVisibilityLifecycle', () => {
+  it('reports paused on hide and resumed on show, once per change', () => {
+    const { doc, show } = fakeDocument('visible');
+    const seen: LifecycleState[] = [];
+    createVisibilityLifecycle(doc).subscribe((state) => seen.push(state));
+    show('hidden');
+    show('hidden');
+    show('visible');
+    show('visible');
+    show('hidden');
+    expect(seen).toEqual(['paused', 'resumed', 'paused']);
+  });
+
+  it('resumes when a page that started hidden first shows', () => {
+    const { doc, show } = fakeDocument('hidden');
+    const seen: LifecycleState[] = [];
+    createVisibilityLifecycle(doc).subscribe((state) => seen.push(state));
+    show('visible');
+    expect(seen).toEqual(['resumed']);
+  });
+
+  it('stops telling a listener that unsubscribed', () => {
+    const { doc, show } = fakeDocument('visible');
+    const seen: LifecycleState[] = [];
+    const leave = createVisibilityLifecycle(doc).subscribe((state) => seen.push(state));
+    leave();
+    show('hidden');
+    expect(seen).toEqual([]);
+  });
+});

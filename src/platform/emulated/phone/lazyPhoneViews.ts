@@ -1,0 +1,14 @@
+import { lazyView } from '../../lazyView';
+
+/**
+ * The phone's overlays and its device console, which a normal start never draws: each loads when it
+ * is first asked for, and so stays out of the code the first screen waits for.
+ */
+export const lazyPhoneViews = {
+  deviceConsole: lazyView(() => import('./DeviceConsole').then((module) => module.DeviceConsole)),
+  shareSheet: lazyView(() => import('./PhoneShareSheet').then((module) => module.PhoneShareSheet)),
+  interstitial: lazyView(() => import('./TestInterstitial').then((module) => module.TestInterstitial)),
+  trackingPrompt: lazyView(() =>
+    import('./TrackingPromptDialog').then((module) => module.TrackingPromptDialog),
+  ),
+};

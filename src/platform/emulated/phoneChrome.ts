@@ -1,0 +1,41 @@
+import type { TextShareRequest } from '../platform';
+
+/** What the phone's own chrome draws around and over the app. */
+export interface PhoneChromeState {
+  readonly systemBarsVisible: boolean;
+  /** The text the phone's share sheet is showing, or null while it is closed. */
+  readonly shareSheet: TextShareRequest | null;
+}
+
+/** The observable state of the phone chrome; the services change it, `PhoneShell` draws it. */
+export class PhoneChrome {
+  #state: PhoneChromeState = { systemBarsVisible: true, shareSheet: null };
+  readonly #listeners = new Set<() => void>();
+
+  // Arrow properties so React can take them unbound (useSyncExternalStore).
+  readonly getState = (): PhoneChromeState => this.#state;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  };
+
+  setSystemBarsVisible(visible: boolean): void {
+    if (this.#state.systemBarsVisible !== visible) this.#update({ systemBarsVisible: visible });
+  }
+
+  openShareSheet(request: TextShareRequest): void {
+    this.#update({ shareSheet: request });
+  }
+
+  closeShareSheet(): void {
+    if (this.#state.shareSheet) this.#update({ shareSheet: null });
+  }
+
+  #update(change: Partial<PhoneChromeState>): void {
+    this.#state = { ...this.#state, ...change };
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

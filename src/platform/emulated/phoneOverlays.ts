@@ -1,0 +1,68 @@
+import type { TrackingStatus } from '../platform';
+
+/** What the emulated ad SDK and tracking prompt draw over the whole phone screen. */
+export interface PhoneOverlaysState {
+  /** The unit id of the test interstitial on screen, or null. */
+  readonly interstitial: string | null;
+  /** The tracking prompt on screen, with the answer it is about to give, or null. */
+  readonly trackingPrompt: { readonly answer: TrackingStatus } | null;
+}
+
+/** The observable overlay state; the emulated services change it, `PhoneShell` draws it. */
+export class PhoneOverlays {
+  #state: PhoneOverlaysState = { interstitial: null, trackingPrompt: null };
+  #onInterstitialClosed: (() => void) | undefined;
+  readonly #listeners = new Set<() => void>();
+  readonly #prepareInterstitialView: () => void;
+
+  /** `prepareInterstitialView` readies what draws an interstitial, while one loads. */
+  constructor(prepareInterstitialView: () => void = () => {}) {
+    this.#prepareInterstitialView = prepareInterstitialView;
+  }
+
+  // Arrow properties so React can take them unbound (useSyncExternalStore).
+  readonly getState = (): PhoneOverlaysState => this.#state;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  };
+
+  /** An interstitial has started loading; its view gets ready, so that it is on screen once shown. */
+  prepareInterstitial(): void {
+    this.#prepareInterstitialView();
+  }
+
+  /** False when an interstitial is on screen already. */
+  showInterstitial(unitId: string, onClosed: () => void): boolean {
+    if (this.#state.interstitial !== null) return false;
+    this.#onInterstitialClosed = onClosed;
+    this.#update({ interstitial: unitId });
+    return true;
+  }
+
+  /** Closes the interstitial on screen, if any, and says whether there was one. */
+  closeInterstitial(): boolean {
+    const onClosed = this.#onInterstitialClosed;
+    if (this.#state.interstitial === null || !onClosed) return false;
+    this.#onInterstitialClosed = undefined;
+    this.#update({ interstitial: null });
+    onClosed();
+    return true;
+  }
+
+  showTrackingPrompt(answer: TrackingStatus): void {
+    this.#update({ trackingPrompt: { answer } });
+  }
+
+  closeTrackingPrompt(): void {
+    if (this.#state.trackingPrompt) this.#update({ trackingPrompt: null });
+  }
+
+  #update(change: Partial<PhoneOverlaysState>): void {
+    this.#state = { ...this.#state, ...change };
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

@@ -1,0 +1,56 @@
+import type { OperatingSystem } from '../platform';
+
+export type AdOutcome = 'ok' | 'fail';
+export type TrackingAnswer = 'authorized' | 'denied' | 'restricted' | 'notDetermined';
+
+/** How the emulated phone behaves, chosen by the page's query string. */
+export interface PhoneSettings {
+  readonly device: OperatingSystem;
+  /** The Android API level the device reports. */
+  readonly api: number;
+  /** Milliseconds the ad SDK takes to initialise. */
+  readonly adInit: number;
+  readonly adLoad: AdOutcome;
+  readonly adShow: AdOutcome;
+  readonly att: TrackingAnswer;
+  /** Whether the device console is open at start (`console=1`). */
+  readonly consoleOpen: boolean;
+}
+
+export const DEFAULT_PHONE_SETTINGS: PhoneSettings = {
+  device: 'android',
+  api: 34,
+  adInit: 300,
+  adLoad: 'ok',
+  adShow: 'ok',
+  att: 'authorized',
+  consoleOpen: false,
+};
+
+// Longer delays overflow the browser's timers, which then fire at once.
+const MAX_TIMER_MS = 2_147_483_647;
+
+function oneOf<T extends string>(value: string | null, allowed: readonly T[], fallback: T): T {
+  return allowed.find((candidate) => candidate === value) ?? fallback;
+}
+
+function wholeNumber(value: string | null, min: number, max: number, fallback: number): number {
+  if (value === null || !/^\d{1,10}$/.test(value)) return fallback;
+  const parsed = Number(value);
+  return parsed >= min && parsed <= max ? parsed : fallback;
+}
+
+/** Reads the settings from a query string such as "?device=ios&api=19"; invalid values keep the default. */
+export function parsePhoneSettings(search: string): PhoneSettings {
+  const query = new URLSearchParams(search);
+  const defaults = DEFAULT_PHONE_SETTINGS;
+  return {
+    device: oneOf(query.get('device'), ['android', 'ios'], defaults.device),
+    api: wholeNumber(query.get('api'), 1, 999, defaults.api),
+    adInit: wholeNumber(query.get('adInit'), 0, MAX_TIMER_MS, defaults.adInit),
+    adLoad: oneOf(query.get('adLoad'), ['ok', 'fail'], defaults.adLoad),
+    adShow: oneOf(query.get('adShow'), ['ok', 'fail'], defaults.adShow),
+    att: oneOf(query.get('att'), ['authorized', 'denied', 'restricted', 'notDetermined'], defaults.att),
+    consoleOpen: query.get('console') === '1',
+  };
+}

@@ -1,0 +1,6 @@
+import type { CreateHost } from '../host';
+import { createWebPlatform } from './createWebPlatform';
+import { WebFrame } from './WebFrame';
+
+/** The web app: the app for people in a browser, on the browser's own services. */
+export const createHost: CreateHost = () => ({ platform: createWebPlatform(), Frame: WebFrame });
