@@ -17,10 +17,10 @@ const pictures = [
 describe('sharePicture', () => {
   it('names the temporary file after the asset, not the title or file name', async () => {
     const writeFile = vi.fn((name: string) => Promise.resolve(`/tmp/${name}`));
-    const shareFiles = vi.fn(() => Promise.resolve());
+    const shareFiles = vi.fn(() => Promise.resolve('download' as const));
     const third = pictureOnPage(pictures, 2.2);
     expect(third).toBe(pictures[2]);
-    await sharePicture(
+    const shared = await sharePicture(
       {
         assets: { url: (p) => p, load: () => Promise.resolve(new Uint8Array([7])) },
         temporary: { path: '/tmp', writeFile, readFile: () => Promise.resolve(new Uint8Array()) },
@@ -30,6 +30,7 @@ describe('sharePicture', () => {
     );
     expect(writeFile).toHaveBeenCalledWith('file_1659484674849.jpg', new Uint8Array([7]));
     expect(shareFiles).toHaveBeenCalledWith(['/tmp/file_1659484674849.jpg']);
+    expect(shared).toEqual({ route: 'download', fileName: 'file_1659484674849.jpg' });
   });
 
   it('shares the first picture before the pager reported a page', () => {

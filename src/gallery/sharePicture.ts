@@ -1,7 +1,7 @@
 import type { Picture } from '../core/definition/appDefinition';
 import { assetFileName } from '../core/definition/definitionAssets';
 import { debugPrint } from '../core/logging';
-import type { AssetBundle, FileShareSheet, TemporaryDirectory } from '../platform/platform';
+import type { AssetBundle, FileShareRoute, FileShareSheet, TemporaryDirectory } from '../platform/platform';
 
 export interface SharePictureDeps {
   readonly assets: AssetBundle;
@@ -14,13 +14,32 @@ export function pictureOnPage(pictures: readonly Picture[], page: number | undef
   return pictures[Math.round(page ?? 0)];
 }
 
-/** Copies the picture to a temporary file named after its asset and shares it. Never fails. */
-export async function sharePicture(deps: SharePictureDeps, picture: Picture): Promise<void> {
+export interface SharedPicture {
+  readonly route: FileShareRoute;
+  /** The name the picture was shared or saved under. */
+  readonly fileName: string;
+}
+
+/** What the user is told once the picture went to the downloads instead of a share sheet. */
+export function downloadedMessage(fileName: string): string {
+  return `Saved to your downloads as ${fileName}`;
+}
+
+/**
+ * Copies the picture to a temporary file named after its asset and shares it; answers how it went,
+ * or nothing when it failed. Never fails.
+ */
+export async function sharePicture(
+  deps: SharePictureDeps,
+  picture: Picture,
+): Promise<SharedPicture | undefined> {
   try {
+    const fileName = assetFileName(picture.image);
     const bytes = await deps.assets.load(picture.image);
-    const path = await deps.temporary.writeFile(assetFileName(picture.image), bytes);
-    await deps.shareSheet.shareFiles([path]);
+    const path = await deps.temporary.writeFile(fileName, bytes);
+    return { route: await deps.shareSheet.shareFiles([path]), fileName };
   } catch (error) {
     debugPrint(error);
+    return undefined;
   }
 }

@@ -147,9 +147,12 @@ export interface WallpaperService {
   setWallpaperFromFile(call: WallpaperCall): Promise<string>;
 }
 
+/** How shared files reached the user: a share sheet, nowhere (the user closed it), or the downloads. */
+export type FileShareRoute = 'webShare' | 'cancelled' | 'download';
+
 export interface FileShareSheet {
-  /** Completes when the sheet has been handed the files. */
-  shareFiles(paths: readonly string[]): Promise<void>;
+  /** Completes when the sheet has been handed the files, or the browser has been given them to save. */
+  shareFiles(paths: readonly string[]): Promise<FileShareRoute>;
 }
 
 export interface HttpResponse {

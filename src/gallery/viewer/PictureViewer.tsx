@@ -11,7 +11,7 @@ import { usePageEntry, usePageStack } from '../../ui/pageStack/PageStackContext'
 import { useElementSize } from '../../ui/useElementSize';
 import { useHolderReaction, useHolderState } from '../../ui/useHolder';
 import { useOwnedHolder } from '../../ui/useOwnedHolder';
-import { pictureOnPage, sharePicture } from '../sharePicture';
+import { downloadedMessage, pictureOnPage, sharePicture } from '../sharePicture';
 import { WallpaperApplyFlow } from '../wallpaperApplyFlow';
 import { WallpaperCropFlow } from '../wallpaperCropFlow';
 import type { WallpaperLocation } from '../wallpaperLocation';
@@ -98,6 +98,10 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
     const finished = Promise.resolve().then(() => picture && sharePicture(deps, picture));
     void stack.showDialog((close) => <SharingDialog close={close} finished={finished} />, {
       dismissible: false,
+    });
+    void finished.then((shared) => {
+      if (shared?.route === 'download')
+        showMessage({ text: downloadedMessage(shared.fileName), tone: 'neutral' });
     });
   };
   const setWallpaper = () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDeviceLog } from '../emulated/deviceLog';
-import { createFileShareSheet, type FileShareRoute } from './fileShareSheet';
+import type { FileShareRoute } from '../platform';
+import { createFileShareSheet } from './fileShareSheet';
 import type { WebShare } from './shareSheet';
 import { createTemporaryDirectory } from './temporaryDirectory';
 

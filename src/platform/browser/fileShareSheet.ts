@@ -1,11 +1,8 @@
 import { recordWhenSettled, type CallLog } from './callLog';
 
-import type { FileShareSheet, TemporaryDirectory } from '../platform';
+import type { FileShareRoute, FileShareSheet, TemporaryDirectory } from '../platform';
 import type { WebShare } from './shareSheet';
 import { tryWebShare } from './webShareSupport';
-
-/** How shared files reached the user; the result of their device-log entry. */
-export type FileShareRoute = 'webShare' | 'cancelled' | 'download';
 
 // Browsers share only files of the types they know, so each file carries its type.
 const MIME_TYPES: ReadonlyMap<string, string> = new Map([
@@ -50,8 +47,8 @@ export function createFileShareSheet(
   }
 
   return {
-    async shareFiles(paths) {
-      await recordWhenSettled(log, { service: 'share', op: 'shareFiles', args: { paths: [...paths] } }, () =>
+    shareFiles(paths) {
+      return recordWhenSettled(log, { service: 'share', op: 'shareFiles', args: { paths: [...paths] } }, () =>
         deliver(paths),
       );
     },
