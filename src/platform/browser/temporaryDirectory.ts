@@ -56,7 +56,7 @@ async function readFrom(directory: DirectoryHandleLike, name: string): Promise<U
 }
 
 /**
- * The "/tmp" directory of the emulated phone, kept in the Origin Private File System under "tmp". Where
+ * The app's "/tmp" directory, kept in the Origin Private File System under "tmp". Where
  * the browser has none, or it fails, the files live in memory for the page's lifetime instead.
  */
 export function createTemporaryDirectory(
