@@ -17,6 +17,8 @@ interface Setup {
   readonly tracking?: TrackingStatus;
   readonly definition?: AppDefinition;
   readonly pingAnswer?: string;
+  /** A host without an ad network or a tracking prompt, as a browser is. */
+  readonly withoutAds?: boolean;
 }
 
 const READY: ReadonlyMap<string, AdapterStatus> = new Map([
@@ -83,7 +85,7 @@ function setUp(setup: Setup = {}) {
     },
   };
   const manager = new AdsManager({
-    platform,
+    platform: setup.withoutAds ? { ...platform, ads: undefined, trackingPrompt: undefined } : platform,
     hub,
     bannerManager,
     splashDelays: new SplashDelayChannel(),
@@ -132,6 +134,15 @@ describe('AdsManager.start', () => {
     const { journal, bannerManager } = setUp({ api: 19 });
     await vi.advanceTimersByTimeAsync(0);
     expect(journal).toEqual(['http.get /v3/ping/', 'device.androidApiLevel', 'start completed']);
+    expect(bannerManager.units).toEqual([]);
+    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    expect(journal.at(-1)).toBe('http.get /v3/ping/');
+  });
+
+  it('on a host without an ad network initialises nothing and registers nothing, but keeps pinging', async () => {
+    const { journal, bannerManager } = setUp({ os: 'other', withoutAds: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(journal).toEqual(['http.get /v3/ping/', 'start completed']);
     expect(bannerManager.units).toEqual([]);
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
     expect(journal.at(-1)).toBe('http.get /v3/ping/');
