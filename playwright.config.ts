@@ -16,6 +16,8 @@ const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
 const COMPACT_PORT = Number(process.env.E2E_COMPACT_PORT ?? 4174);
 const APP_DIR = process.env.E2E_APP_DIR ?? 'dist';
 const COMPACT_DIR = process.env.E2E_COMPACT_DIR ?? 'dist-e2e';
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4175);
+const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist-web';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -44,12 +46,17 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'app', testIgnore: '**/compact/**', use: { baseURL: `http://localhost:${APP_PORT}` } },
+    {
+      name: 'app',
+      testIgnore: ['**/compact/**', '**/web/**'],
+      use: { baseURL: `http://localhost:${APP_PORT}` },
+    },
     {
       name: 'compact',
       testMatch: 'compact/**/*.e2e.ts',
       use: { baseURL: `http://localhost:${COMPACT_PORT}` },
     },
+    { name: 'web', testMatch: 'web/**/*.e2e.ts', use: { baseURL: `http://localhost:${WEB_PORT}` } },
   ],
   webServer: [
     {
@@ -60,6 +67,11 @@ export default defineConfig({
     {
       command: `npx vite preview --outDir ${COMPACT_DIR} --port ${COMPACT_PORT} --strictPort --bypass-lock`,
       url: `http://localhost:${COMPACT_PORT}`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: `npx vite preview --outDir ${WEB_DIR} --port ${WEB_PORT} --strictPort --bypass-lock`,
+      url: `http://localhost:${WEB_PORT}`,
       reuseExistingServer: !process.env.CI,
     },
   ],
