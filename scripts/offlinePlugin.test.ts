@@ -19,14 +19,14 @@ import {
 const definition = buildAppDefinition();
 
 describe('webAppManifest', () => {
-  it("describes the app from its definition: name, the theme's colours, standalone portrait, three icons", () => {
+  it("describes the app from its definition: name, the theme's colours, standalone in any orientation, three icons", () => {
     expect(webAppManifest(definition)).toMatchObject({
       name: 'Orbisca wallpapers',
       short_name: 'Orbisca',
       theme_color: '#ad2c6a',
       background_color: '#f7f6f4',
       display: 'standalone',
-      orientation: 'portrait',
+      orientation: 'any',
       start_url: './',
       scope: './',
       icons: [

@@ -35,7 +35,7 @@ export function webAppManifest(definition: AppDefinition): Partial<ManifestOptio
     start_url: './',
     scope: './',
     display: 'standalone',
-    orientation: 'portrait',
+    orientation: 'any',
     theme_color: argbToHex(definition.theme.colors.primary),
     background_color: argbToHex(definition.theme.colors.background),
     icons: MANIFEST_ICONS.map(({ path, size, purpose }) => ({

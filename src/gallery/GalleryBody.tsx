@@ -1,14 +1,17 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useEffect, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { GalleryScreen } from '../core/definition/appDefinition';
 import { debugPrint } from '../core/logging';
 import { AlertPanel } from '../ui/AlertPanel';
+import { useAppScreenSize } from '../ui/appScreen';
 import { useMessageBar } from '../ui/MessageBar';
+import { screenColumns } from '../ui/screenColumns';
 import { useHolderReaction, useHolderState } from '../ui/useHolder';
 import type { GalleryCubit } from './galleryCubit';
 import { galleryContent } from './galleryContent';
 import { GalleryErrorView } from './GalleryErrorView';
+import { TOP_PLACE, type GridPlace } from './gridPlace';
 import { reachesEnd } from './paginationTrigger';
 import { PictureGrid } from './PictureGrid';
 import { loadPictureViewer, useOpenPictureViewer } from './useOpenPictureViewer';
@@ -18,7 +21,6 @@ const RESTORED_MESSAGE_MS = 20_000;
 export interface GalleryBodyProps {
   readonly cubit: GalleryCubit;
   readonly screen: GalleryScreen;
-  readonly ref?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -26,11 +28,15 @@ export interface GalleryBodyProps {
  * the one-off reactions to its states: a jump to the top when a refresh starts, a message when the
  * network is back after a failed refresh.
  */
-export function GalleryBody({ cubit, screen, ref }: GalleryBodyProps) {
+export function GalleryBody({ cubit, screen }: GalleryBodyProps) {
   const state = useHolderState(cubit);
   const content = galleryContent(state);
-  // The grid's scroll position, kept here so that it survives the grid going and coming back.
+  // More columns on a turned screen; the pictures stay loaded and the grid keeps its place.
+  const columns = screenColumns(screen.columns, useAppScreenSize());
+  // The grid's place, kept here so that it survives the grid going and coming back.
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const place = useRef<GridPlace>(TOP_PLACE);
+  // The offset of the previous scroll, which tells a scroll towards the end.
   const scrollOffset = useRef(0);
   const { messageBar, showMessage } = useMessageBar();
   const openViewer = useOpenPictureViewer(screen);
@@ -41,6 +47,7 @@ export function GalleryBody({ cubit, screen, ref }: GalleryBodyProps) {
 
   useHolderReaction(cubit, (next) => {
     if (next.kind === 'GalleryRefreshing') {
+      place.current = TOP_PLACE;
       scrollOffset.current = 0;
       if (scrollRef.current) scrollRef.current.scrollTop = 0;
     } else if (next.kind === 'GalleryConnectionRestored') {
@@ -76,7 +83,7 @@ export function GalleryBody({ cubit, screen, ref }: GalleryBodyProps) {
   const prefetchViewer = useCallback(() => void loadPictureViewer(), []);
 
   return (
-    <Box ref={ref} sx={{ position: 'absolute', inset: 0 }}>
+    <Box sx={{ position: 'absolute', inset: 0 }}>
       {content.kind === 'progress' && (
         <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label="Loading pictures" />
@@ -85,9 +92,9 @@ export function GalleryBody({ cubit, screen, ref }: GalleryBodyProps) {
       {content.kind === 'grid' && (
         <PictureGrid
           pictures={content.pictures}
-          columns={screen.columns}
+          columns={columns}
           scrollRef={scrollRef}
-          savedOffset={scrollOffset}
+          place={place}
           onScroll={onScroll}
           onRefresh={refresh}
           onOpen={open}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cellIndexes, drawnRows, gridRows, rowCount, UNMEASURED_ROWS } from './gridRows';
+import { cellIndexes, cellRows, drawnCells, gridRows, rowCells, rowCount, UNMEASURED_ROWS } from './gridRows';
 
 // A 412-wide phone: cells of 204 and a gap of 4.
 const PHONE = { cellCount: 157, columns: 2, pitch: 208, extent: 800, overscan: 400 };
@@ -27,20 +27,35 @@ describe('gridRows', () => {
   });
 });
 
-describe('drawnRows', () => {
+describe('drawnCells', () => {
   it.each([
-    ['nothing drawn yet', undefined, { first: 4, end: 9 }, { first: 4, end: 9 }],
-    ['rows further down', { first: 0, end: 6 }, { first: 3, end: 9 }, { first: 0, end: 9 }],
-    ['rows further up', { first: 5, end: 9 }, { first: 2, end: 6 }, { first: 2, end: 9 }],
-    ['rows next to the drawn ones', { first: 0, end: 6 }, { first: 6, end: 8 }, { first: 0, end: 8 }],
-    ['a jump past the drawn rows', { first: 0, end: 6 }, { first: 40, end: 46 }, { first: 40, end: 46 }],
+    ['nothing drawn yet', undefined, { first: 8, end: 18 }, { first: 8, end: 18 }],
+    ['cells further down', { first: 0, end: 12 }, { first: 6, end: 18 }, { first: 0, end: 18 }],
+    ['cells further up', { first: 10, end: 18 }, { first: 4, end: 12 }, { first: 4, end: 18 }],
+    ['cells next to the drawn ones', { first: 0, end: 12 }, { first: 12, end: 16 }, { first: 0, end: 16 }],
+    ['a jump past the drawn cells', { first: 0, end: 12 }, { first: 80, end: 92 }, { first: 80, end: 92 }],
   ])('adds %s', (_, drawn, next, expected) => {
-    expect(drawnRows(drawn, next)).toEqual(expected);
+    expect(drawnCells(drawn, next)).toEqual(expected);
   });
 
-  it('keeps the drawn rows as they are when the new ones lie within them', () => {
-    const drawn = { first: 0, end: 6 };
-    expect(drawnRows(drawn, { first: 1, end: 4 })).toBe(drawn);
+  it('keeps the drawn cells as they are when the new ones lie within them', () => {
+    const drawn = { first: 0, end: 12 };
+    expect(drawnCells(drawn, { first: 2, end: 8 })).toBe(drawn);
+  });
+});
+
+describe('rowCells and cellRows', () => {
+  it('turns rows into their cells, the last row short', () => {
+    expect(rowCells({ first: 2, end: 5 }, 2, 157)).toEqual({ first: 4, end: 10 });
+    expect(rowCells({ first: 77, end: 79 }, 2, 157)).toEqual({ first: 154, end: 157 });
+  });
+
+  it('covers cells drawn in one column count with whole rows of another', () => {
+    // Rows 5 to 14 of two columns, seen in four: rows 2 to 7, from cell 8 to cell 31.
+    const cells = rowCells({ first: 5, end: 15 }, 2, 157);
+    expect(cellRows(cells, 4)).toEqual({ first: 2, end: 8 });
+    expect(cellRows(cells, 2)).toEqual({ first: 5, end: 15 });
+    expect(cellRows({ first: 0, end: 0 }, 4)).toEqual({ first: 0, end: 0 });
   });
 });
 

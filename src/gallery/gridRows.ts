@@ -4,6 +4,12 @@ export interface RowRange {
   readonly end: number;
 }
 
+/** Cells `first` up to but not including `end`, counted along the rows. */
+export interface CellRange {
+  readonly first: number;
+  readonly end: number;
+}
+
 export interface GridRowsInput {
   readonly cellCount: number;
   readonly columns: number;
@@ -42,14 +48,27 @@ export function gridRows({ cellCount, columns, pitch, offset, extent, overscan }
 }
 
 /**
- * The rows drawn once `next` is drawn as well: both together, kept as they were when `next` adds nothing,
- * or `next` alone after a jump past the drawn rows (a scrollbar dragged, say).
+ * The cells drawn once `next` is drawn as well: both together, kept as they were when `next` adds
+ * nothing, or `next` alone after a jump past the drawn cells (a scrollbar dragged, say).
  */
-export function drawnRows(drawn: RowRange | undefined, next: RowRange): RowRange {
+export function drawnCells(drawn: CellRange | undefined, next: CellRange): CellRange {
   if (!drawn || drawn.first > next.end || next.first > drawn.end) return next;
   const first = Math.min(drawn.first, next.first);
   const end = Math.max(drawn.end, next.end);
   return first === drawn.first && end === drawn.end ? drawn : { first, end };
+}
+
+/** The cells of `rows`. */
+export function rowCells(rows: RowRange, columns: number, cellCount: number): CellRange {
+  const per = Math.max(1, columns);
+  const count = Math.max(0, cellCount);
+  return { first: Math.min(count, rows.first * per), end: Math.min(count, rows.end * per) };
+}
+
+/** The whole rows that hold `cells`. */
+export function cellRows(cells: CellRange, columns: number): RowRange {
+  const per = Math.max(1, columns);
+  return { first: Math.floor(cells.first / per), end: Math.ceil(cells.end / per) };
 }
 
 /** The indexes of the cells in `range`. */

@@ -71,7 +71,7 @@ describe('ImageWithProgress', () => {
 
   it('holds the fades of an image that arrives away from the screen until it comes near', () => {
     let report: (near: boolean) => void = () => undefined;
-    const watcher = new ViewportWatcher('0px');
+    const watcher = new ViewportWatcher(0);
     vi.spyOn(watcher, 'watch').mockImplementation((_element, listener) => {
       report = listener;
       return () => undefined;

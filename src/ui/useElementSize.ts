@@ -1,9 +1,5 @@
 import { useCallback, useState, type RefCallback } from 'react';
-
-export interface ElementSize {
-  readonly width: number;
-  readonly height: number;
-}
+import type { ElementSize } from './elementSizeStore';
 
 /** The size of the element the returned ref is attached to; undefined until it has been measured. */
 export function useElementSize(): readonly [RefCallback<HTMLElement>, ElementSize | undefined] {

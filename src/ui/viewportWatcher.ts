@@ -10,20 +10,22 @@ type NearListener = (near: boolean) => void;
 export class ViewportWatcher {
   private readonly listeners = new Map<Element, NearListener>();
   private observer: IntersectionObserver | undefined;
+  private root: Element | null = null;
 
-  /** `margin` is how far beyond the area's edges, as a CSS margin, an element still counts as near. */
-  constructor(private readonly margin: string) {}
+  /** `margin` is how far beyond the area's top and bottom edges, in area heights, an element still counts as near. */
+  constructor(private readonly margin: number) {}
 
   /** Observes from now on against `root`, the scroll area; null stops observing. */
   attach(root: Element | null): void {
     this.observer?.disconnect();
     this.observer = undefined;
+    this.root = root;
     if (!root || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
         for (const entry of entries) this.listeners.get(entry.target)?.(entry.isIntersecting);
       },
-      { root, rootMargin: this.margin },
+      { root, rootMargin: `${this.margin * 100}% 0px` },
     );
     this.listeners.forEach((_, element) => observer.observe(element));
     this.observer = observer;
@@ -37,6 +39,23 @@ export class ViewportWatcher {
       this.listeners.delete(element);
       this.observer?.unobserve(element);
     };
+  }
+
+  /**
+   * After the area was laid out anew (a rotation, a jump): the elements now near are told so at once,
+   * since the observer's report comes only after the next frame is drawn, and that frame would show them
+   * as far ones. Every element then hears from the observer afresh.
+   */
+  relayout(): void {
+    const root = this.root;
+    if (!root || !this.observer) return;
+    const area = root.getBoundingClientRect();
+    const reach = area.height * this.margin;
+    this.listeners.forEach((listener, element) => {
+      const box = element.getBoundingClientRect();
+      if (box.bottom >= area.top - reach && box.top <= area.bottom + reach) listener(true);
+    });
+    this.attach(root);
   }
 }
 

@@ -3,12 +3,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import type { GalleryScreen, Picture } from '../../core/definition/appDefinition';
+import { useAppScreenSize } from '../../ui/appScreen';
 import { useAppServices } from '../../ui/appServicesContext';
 import { BannerSlot } from '../../ui/BannerSlot';
 import { aspectRatioOf } from '../../ui/cropEditor/cropGeometry';
 import { useMessageBar } from '../../ui/MessageBar';
 import { usePageEntry, usePageStack } from '../../ui/pageStack/PageStackContext';
-import { useElementSize } from '../../ui/useElementSize';
 import { useHolderReaction, useHolderState } from '../../ui/useHolder';
 import { useOwnedHolder } from '../../ui/useOwnedHolder';
 import { downloadedMessage, pictureOnPage, sharePicture } from '../sharePicture';
@@ -55,7 +55,8 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
   const [controlsVisible, setControlsVisible] = useState(true);
   const [scaleState, setScaleState] = useState<ScaleState>('initial');
   const pager = useRef<PagerHandle>(null);
-  const [sizeRef, size] = useElementSize();
+  // The crop area keeps the proportions of the app's own screen, turned or not.
+  const screenSize = useAppScreenSize();
   const { messageBar, showMessage } = useMessageBar();
   const canSetWallpaper = platform.device.os !== 'ios' && platform.wallpaper !== undefined;
   const title = pictures[currentIndex]?.title ?? '';
@@ -114,7 +115,6 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
   const cropMode = cropState.kind === 'CropEditing';
   return (
     <Box
-      ref={sizeRef}
       data-scale-state={scaleState}
       sx={{
         position: 'absolute',
@@ -167,7 +167,7 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
             <CropMode
               title={title}
               bytes={cropState.bytes}
-              aspectRatio={size ? aspectRatioOf(size) : 0}
+              aspectRatio={screenSize ? aspectRatioOf(screenSize) : 0}
               flow={cropFlow}
             />
           </Suspense>

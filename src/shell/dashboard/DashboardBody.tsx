@@ -2,7 +2,9 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { DashboardScreen } from '../../core/definition/appDefinition';
 import { resolveDashboardItems } from '../../core/definition/definitionLookups';
+import { useAppScreenSize } from '../../ui/appScreen';
 import { useAppServices } from '../../ui/appServicesContext';
+import { screenColumns } from '../../ui/screenColumns';
 import { TOP_INSET } from '../frame/topInset';
 import { SearchCrossFade } from '../search/SearchCrossFade';
 import { TOOLBAR_FADE_DISTANCE } from './collapsingBar';
@@ -18,6 +20,7 @@ export function DashboardBody({ screen }: { screen: DashboardScreen }) {
   const { definition, platform } = useAppServices();
   // Past the fade the bar looks the same however far the grid scrolls, so nothing re-renders.
   const [barOffset, setBarOffset] = useState(0);
+  const columns = screenColumns(screen.columns, useAppScreenSize());
   return (
     <Box
       onScroll={(event) => setBarOffset(Math.min(event.currentTarget.scrollTop, TOOLBAR_FADE_DISTANCE))}
@@ -29,7 +32,7 @@ export function DashboardBody({ screen }: { screen: DashboardScreen }) {
         scrollOffset={barOffset}
       />
       <SearchCrossFade variant="dashboard" minHeight={`calc(100% - ${screen.headerHeight}px - ${TOP_INSET})`}>
-        <DashboardGrid components={resolveDashboardItems(definition, screen)} columns={screen.columns} />
+        <DashboardGrid components={resolveDashboardItems(definition, screen)} columns={columns} />
       </SearchCrossFade>
     </Box>
   );

@@ -67,22 +67,17 @@ export function CropMode({ title, bytes, aspectRatio, flow }: CropModeProps) {
         leading={{ label: 'Close', glyph: CLOSE, onClick: leave }}
       />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <CropPane bytes={bytes} aspectRatio={aspectRatio} controller={controller} />
-        <Box
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 16,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
-          <Fab color="secondary" variant="extended" onClick={crop} sx={{ gap: '8px' }}>
-            <Glyph glyph={CROP} />
-            Crop and set as wallpaper
-          </Fab>
-        </Box>
+        <CropPane
+          bytes={bytes}
+          aspectRatio={aspectRatio}
+          controller={controller}
+          action={
+            <Fab color="secondary" variant="extended" onClick={crop} sx={{ gap: '8px', flex: 'none' }}>
+              <Glyph glyph={CROP} />
+              Crop and set as wallpaper
+            </Fab>
+          }
+        />
       </Box>
     </Box>
   );
