@@ -33,13 +33,19 @@ export async function phoneContext(browser: Browser): Promise<BrowserContext> {
   return context;
 }
 
-/** Opens the app and waits for the dashboard past the splash. */
+export const GALLERY_TITLE = 'Wallpapers';
+
+/**
+ * Opens the app and waits for the dashboard as a person meets it in either build: the gallery's card
+ * drawn and the first thing under its centre (no splash, notice, prompt or ad in front of it). A trial
+ * click runs Playwright's hit test and nothing else.
+ */
 export async function openDashboard(page: Page, baseUrl: string, query = ''): Promise<void> {
   await page.goto(`${baseUrl}/${query}`);
-  await page.getByRole('button', { name: 'Wallpapers', exact: true }).waitFor({ timeout: 20_000 });
+  await page
+    .getByRole('button', { name: GALLERY_TITLE, exact: true })
+    .click({ trial: true, timeout: 20_000 });
 }
-
-export const GALLERY_TITLE = 'Wallpapers';
 export const gridCells = (page: Page) => page.getByRole('button', { name: /^Picture \d+$/ });
 
 /**

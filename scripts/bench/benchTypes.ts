@@ -1,5 +1,8 @@
 import type { Browser } from 'playwright';
 
+/** The builds a figure can measure, as their printed lines name them. */
+export type BuildName = 'preview' | 'web app';
+
 /** What every figure gets: the system Chromium and the address the built app is served at. */
 export interface BenchContext {
   readonly browser: Browser;

@@ -17,37 +17,54 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // Settings so that two benches can run side by side on one machine.
 const WORK_DIR = process.env.BENCH_DIR ?? '/tmp/orbisca-bench';
 const FIRST_PORT = Number(process.env.BENCH_PORT ?? 5391);
-const APP = { dir: `${WORK_DIR}/dist`, port: FIRST_PORT };
+
+/** A build the bench makes and serves: its folder, its port and what it is built with. */
+interface Build {
+  readonly dir: string;
+  readonly port: number;
+  readonly env: Readonly<Record<string, string>>;
+}
+const PREVIEW: Build = { dir: `${WORK_DIR}/dist`, port: FIRST_PORT, env: {} };
 // The same app with the full pictures in the grid cells, to show what the thumbnails save.
-const FULL_PICTURES = { dir: `${WORK_DIR}/dist-full`, port: FIRST_PORT + 1 };
+const FULL_PICTURES: Build = {
+  dir: `${WORK_DIR}/dist-full`,
+  port: FIRST_PORT + 1,
+  env: { VITE_GRID_IMAGES: 'full' },
+};
+const WEB: Build = { dir: `${WORK_DIR}/dist-web`, port: FIRST_PORT + 2, env: { APP_HOST: 'web' } };
+
 /** Words on the command line keep only the figures whose names contain one of them. */
 const SELECTED = process.argv.slice(2).map((word) => word.toLowerCase());
 const selected = (figure: Figure): boolean =>
   SELECTED.length === 0 ||
   Object.keys(figure.budgets).some((name) => SELECTED.some((word) => name.toLowerCase().includes(word)));
 
-const FIGURES: readonly Figure[] = [
-  firstScreenJs,
-  lighthouseMobile,
-  lighthouseGallery,
-  splashAfterAds,
-  galleryImageBytes,
-  galleryImageMemory,
-  gridScroll,
-  cropEncode,
-  searchLatency,
+/** Each figure with the build it measures, in the order they print. */
+const FIGURES: readonly (readonly [Figure, Build])[] = [
+  [firstScreenJs('preview'), PREVIEW],
+  [firstScreenJs('web app'), WEB],
+  [lighthouseMobile('preview'), PREVIEW],
+  [lighthouseMobile('web app'), WEB],
+  [lighthouseGallery, PREVIEW],
+  [splashAfterAds, PREVIEW],
+  [galleryImageBytes, PREVIEW],
+  [galleryImageMemory, PREVIEW],
+  [gridScroll, PREVIEW],
+  [cropEncode, PREVIEW],
+  [searchLatency, PREVIEW],
 ];
+// Measured again on the full pictures' build, beside their thumbnails' values.
 const GALLERY_FIGURES: readonly Figure[] = [galleryImageBytes, galleryImageMemory, gridScroll];
 
-function build(outDir: string, env: Record<string, string> = {}): void {
+function build({ dir, env }: Build): void {
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--emptyOutDir'], {
     stdio: 'inherit',
-    env: { ...process.env, OUT_DIR: outDir, ...env },
+    env: { ...process.env, OUT_DIR: dir, ...env },
   });
-  if (result.status !== 0) throw new Error(`vite build into ${outDir} failed`);
+  if (result.status !== 0) throw new Error(`vite build into ${dir} failed`);
 }
 
-async function serve(dir: string, port: number): Promise<ChildProcess> {
+async function serve({ dir, port }: Build): Promise<ChildProcess> {
   const server = spawn(
     'npx',
     ['vite', 'preview', '--outDir', dir, '--port', String(port), '--strictPort', '--bypass-lock'],
@@ -90,36 +107,43 @@ async function medians(figure: Figure, context: BenchContext): Promise<Map<strin
 
 async function main(): Promise<void> {
   const chromiumPath = systemChromium();
-  build(APP.dir);
-  if (GALLERY_FIGURES.some(selected)) build(FULL_PICTURES.dir, { VITE_GRID_IMAGES: 'full' });
-  const servers = [await serve(APP.dir, APP.port)];
+  const figures = FIGURES.filter(([figure]) => selected(figure));
+  const galleryFigures = GALLERY_FIGURES.filter(selected);
+  const builds = new Set(figures.map(([, figureBuild]) => figureBuild));
+  if (galleryFigures.length > 0) builds.add(FULL_PICTURES);
+  builds.forEach(build);
+  const servers: ChildProcess[] = [];
   try {
-    if (GALLERY_FIGURES.some(selected)) servers.push(await serve(FULL_PICTURES.dir, FULL_PICTURES.port));
-    await measureAll(chromiumPath);
+    for (const served of builds) servers.push(await serve(served));
+    await measureAll(chromiumPath, figures, galleryFigures);
   } finally {
     servers.forEach(stop);
   }
 }
 
-async function measureAll(chromiumPath: string): Promise<void> {
+async function measureAll(
+  chromiumPath: string,
+  figures: readonly (readonly [Figure, Build])[],
+  galleryFigures: readonly Figure[],
+): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath });
-  const context = (target: { dir: string; port: number }): BenchContext => ({
+  const context = ({ dir, port }: Build): BenchContext => ({
     browser,
     chromiumPath,
-    baseUrl: `http://localhost:${String(target.port)}`,
-    distDir: target.dir,
+    baseUrl: `http://localhost:${String(port)}`,
+    distDir: dir,
   });
   const lines: string[] = [];
   try {
     const thumbnails = new Map<string, number>();
-    for (const figure of FIGURES.filter(selected)) {
-      for (const [name, value] of await medians(figure, context(APP))) {
+    for (const [figure, measured] of figures) {
+      for (const [name, value] of await medians(figure, context(measured))) {
         lines.push(tableLine(name, value, figure.budgets[name]));
         thumbnails.set(name, value);
         console.log(lines[lines.length - 1]);
       }
     }
-    for (const figure of GALLERY_FIGURES.filter(selected)) {
+    for (const figure of galleryFigures) {
       for (const [name, value] of await medians(figure, context(FULL_PICTURES))) {
         const { unit } = figure.budgets[name];
         const added = lines.push(tableLine(`${name}, full pictures`, value, { unit }));

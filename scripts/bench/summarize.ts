@@ -29,7 +29,7 @@ export function tableLine(name: string, value: number, budget: Budget): string {
         : '';
   const verdict = limit === '' ? '' : meetsBudget(value, budget) ? 'pass' : 'miss';
   return [
-    name.padEnd(52),
+    name.padEnd(60),
     `${formatNumber(value)} ${budget.unit}`.padEnd(14),
     `${limit} ${limit === '' ? '' : budget.unit}`.padEnd(16),
     verdict,
