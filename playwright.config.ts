@@ -18,6 +18,8 @@ const APP_DIR = process.env.E2E_APP_DIR ?? 'dist';
 const COMPACT_DIR = process.env.E2E_COMPACT_DIR ?? 'dist-e2e';
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4175);
 const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist-web';
+const WEB_COMPACT_PORT = Number(process.env.E2E_WEB_COMPACT_PORT ?? 4176);
+const WEB_COMPACT_DIR = process.env.E2E_WEB_COMPACT_DIR ?? 'dist-web-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -57,6 +59,11 @@ export default defineConfig({
       use: { baseURL: `http://localhost:${COMPACT_PORT}` },
     },
     { name: 'web', testMatch: 'web/**/*.e2e.ts', use: { baseURL: `http://localhost:${WEB_PORT}` } },
+    {
+      name: 'web-compact',
+      testMatch: 'web-compact/**/*.e2e.ts',
+      use: { baseURL: `http://localhost:${WEB_COMPACT_PORT}` },
+    },
   ],
   webServer: [
     {
@@ -72,6 +79,11 @@ export default defineConfig({
     {
       command: `npx vite preview --outDir ${WEB_DIR} --port ${WEB_PORT} --strictPort --bypass-lock`,
       url: `http://localhost:${WEB_PORT}`,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: `npx vite preview --outDir ${WEB_COMPACT_DIR} --port ${WEB_COMPACT_PORT} --strictPort --bypass-lock`,
+      url: `http://localhost:${WEB_COMPACT_PORT}`,
       reuseExistingServer: !process.env.CI,
     },
   ],

@@ -45,8 +45,11 @@ export interface TextShareRequest {
   readonly mimeType: string;
 }
 
+/** How a text share reached the user: a share sheet, nowhere (the user closed it), or the clipboard. */
+export type TextShareRoute = 'webShare' | 'cancelled' | 'phoneSheet' | 'clipboard';
+
 export interface ShareSheet {
-  shareText(request: TextShareRequest): Promise<void>;
+  shareText(request: TextShareRequest): Promise<TextShareRoute>;
 }
 
 export interface AssetBundle {

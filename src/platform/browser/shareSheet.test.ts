@@ -32,7 +32,7 @@ function ownSheet() {
   const shown: TextShareRequest[] = [];
   const fallback = async (shared: TextShareRequest) => {
     shown.push(shared);
-    return 'ownSheet';
+    return 'phoneSheet' as const;
   };
   return { shown, fallback };
 }
@@ -51,10 +51,10 @@ describe('createShareSheet', () => {
       'the browser refuses',
       true,
       () => Promise.reject(new DOMException('no gesture', 'NotAllowedError')),
-      'ownSheet',
+      'phoneSheet',
       true,
     ],
-    ['the browser cannot share the data', false, () => Promise.resolve(), 'ownSheet', true],
+    ['the browser cannot share the data', false, () => Promise.resolve(), 'phoneSheet', true],
   ])('records the share when %s', async (_case, canShare, outcome, route, sheetShown) => {
     const { calls, log } = recorder();
     const { shown, fallback } = ownSheet();

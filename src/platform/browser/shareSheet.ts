@@ -1,4 +1,4 @@
-import type { ShareSheet, TextShareRequest } from '../platform';
+import type { ShareSheet, TextShareRequest, TextShareRoute } from '../platform';
 import { recordWhenSettled, type CallLog } from './callLog';
 import { tryWebShare } from './webShareSupport';
 
@@ -8,8 +8,8 @@ export interface WebShare {
   canShare(data: ShareData): boolean;
 }
 
-/** The host's own way to hand the text over; answers how it went, for the call log. */
-export type TextShareFallback = (request: TextShareRequest) => Promise<string>;
+/** The host's own way to hand the text over; answers which way it was. */
+export type TextShareFallback = (request: TextShareRequest) => Promise<'phoneSheet' | 'clipboard'>;
 
 /**
  * Text shares go to the browser's share sheet when it takes them, else to the host's own way. A
@@ -22,13 +22,13 @@ export function createShareSheet(
   fallback: TextShareFallback,
 ): ShareSheet {
   // Async without an await before `share`, which must run within the user's tap.
-  async function deliver(request: TextShareRequest): Promise<string> {
+  async function deliver(request: TextShareRequest): Promise<TextShareRoute> {
     return (await tryWebShare(webShare, { title: request.subject, text: request.text })) ?? fallback(request);
   }
 
   return {
-    async shareText(request) {
-      await recordWhenSettled(log, { service: 'shareSheet', op: 'shareText', args: { ...request } }, () =>
+    shareText(request) {
+      return recordWhenSettled(log, { service: 'shareSheet', op: 'shareText', args: { ...request } }, () =>
         deliver(request),
       );
     },

@@ -48,7 +48,7 @@ function dashboardDefinition(): { definition: AppDefinition; dashboard: Dashboar
 function renderDashboard(os: OperatingSystem = 'android') {
   const { definition, dashboard } = dashboardDefinition();
   const launch = vi.fn(async () => true);
-  const shareText = vi.fn(async () => {});
+  const shareText = vi.fn(async () => 'phoneSheet' as const);
   const framed = renderFramed(<DashboardPage screen={dashboard} />, {
     definition,
     platform: {

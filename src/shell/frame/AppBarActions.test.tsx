@@ -28,7 +28,7 @@ const iconStyle = { size: 24, opacity: 1, color: 'white' };
 const buttonNames = () => screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
 
 function renderActions(actions: readonly AppBarActionDefinition[]) {
-  const shareText = vi.fn(async () => {});
+  const shareText = vi.fn(async () => 'phoneSheet' as const);
   const launch = vi.fn(async () => true);
   const framed = renderFramed(<AppBarActions actions={actions} icon={iconStyle} />, {
     platform: { shareSheet: { shareText }, urlLauncher: { canLaunch: async () => true, launch } },

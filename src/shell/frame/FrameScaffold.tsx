@@ -6,10 +6,12 @@ import { sizedImagePath } from '../../core/definition/definitionAssets';
 import { useAppServices } from '../../ui/appServicesContext';
 import { argbToCss } from '../../ui/color';
 import { BannerSlot } from '../../ui/BannerSlot';
+import { useMessageBar } from '../../ui/MessageBar';
 import { useShowRateDialog } from '../ratePrompt/useShowRateDialog';
 import { FrameSearchContext } from '../search/frameSearchContext';
 import { useCreateFrameSearch } from '../search/useCreateFrameSearch';
 import { FrameDrawerContext } from './frameDrawerContext';
+import { FrameMessageContext } from './frameMessageContext';
 import { LazyAppDrawer } from './LazyAppDrawer';
 import { frameTheme } from './frameTheme';
 import { useEdgeSwipe } from './useEdgeSwipe';
@@ -29,6 +31,7 @@ export function FrameScaffold({ screen, children }: { screen: ScreenDefinition; 
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const edgeSwipe = useEdgeSwipe(hasDrawer ? openDrawer : null);
+  const { messageBar, showMessage } = useMessageBar();
 
   useEffect(() => {
     ratePrompt.check(showRateDialog);
@@ -38,35 +41,40 @@ export function FrameScaffold({ screen, children }: { screen: ScreenDefinition; 
     <ThemeProvider theme={theme}>
       <FrameSearchContext value={search}>
         <FrameDrawerContext value={hasDrawer ? openDrawer : null}>
-          <Box
-            {...edgeSwipe}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              overflow: 'hidden',
-              color: argbToCss(colors.onBackground),
-              backgroundColor: argbToCss(colors.background),
-              ...(screen.backgroundImage && {
-                backgroundImage: `url(${JSON.stringify(platform.assets.url(sizedImagePath(screen.backgroundImage)))})`,
-                backgroundSize: 'cover',
-                backgroundPosition: 'center',
-                backgroundRepeat: 'no-repeat',
-              }),
-              ...(hasDrawer && { touchAction: 'pan-y' }),
-            }}
-          >
+          <FrameMessageContext value={showMessage}>
             <Box
-              sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+              {...edgeSwipe}
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                overflow: 'hidden',
+                color: argbToCss(colors.onBackground),
+                backgroundColor: argbToCss(colors.background),
+                ...(screen.backgroundImage && {
+                  backgroundImage: `url(${JSON.stringify(platform.assets.url(sizedImagePath(screen.backgroundImage)))})`,
+                  backgroundSize: 'cover',
+                  backgroundPosition: 'center',
+                  backgroundRepeat: 'no-repeat',
+                }),
+                ...(hasDrawer && { touchAction: 'pan-y' }),
+              }}
             >
-              {children}
+              <Box
+                sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+              >
+                {children}
+              </Box>
+              <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                <BannerSlot screen={screen} />
+              </Box>
             </Box>
-            <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <BannerSlot screen={screen} />
-            </Box>
-          </Box>
-          {hasDrawer && <LazyAppDrawer drawer={definition.drawer} open={drawerOpen} onClose={closeDrawer} />}
+            {hasDrawer && (
+              <LazyAppDrawer drawer={definition.drawer} open={drawerOpen} onClose={closeDrawer} />
+            )}
+            {messageBar}
+          </FrameMessageContext>
         </FrameDrawerContext>
       </FrameSearchContext>
     </ThemeProvider>

@@ -4,8 +4,12 @@ import { findScreen } from '../../core/definition/definitionLookups';
 import { useAppServices } from '../../ui/appServicesContext';
 import { openExternalUrl } from '../dashboard/openExternalUrl';
 import { useOptionalFrameSearch } from '../search/frameSearchContext';
+import { useShowFrameMessage } from './frameMessageContext';
 import { shareAppRequest } from './shareAppRequest';
 import { useOpenScreen } from './useOpenScreen';
+
+/** What the user is told when the browser had no share sheet and the link went to the clipboard. */
+export const LINK_COPIED_MESSAGE = 'Link copied to the clipboard';
 
 /**
  * What pressing an app bar action does. Nothing is waited for: a failure is nobody's to show and goes
@@ -15,11 +19,14 @@ export function useRunAppBarAction(): (action: AppBarActionDefinition) => void {
   const { definition, platform } = useAppServices();
   const openScreen = useOpenScreen();
   const search = useOptionalFrameSearch();
+  const showMessage = useShowFrameMessage();
   return useCallback(
     (action: AppBarActionDefinition) => {
       switch (action.kind) {
         case 'shareApp':
-          void platform.shareSheet.shareText(shareAppRequest(definition));
+          void platform.shareSheet.shareText(shareAppRequest(definition)).then((route) => {
+            if (route === 'clipboard') showMessage?.({ text: LINK_COPIED_MESSAGE, tone: 'neutral' });
+          });
           return;
         case 'openLink':
           void openExternalUrl(platform.urlLauncher, action.url);
@@ -36,6 +43,6 @@ export function useRunAppBarAction(): (action: AppBarActionDefinition) => void {
           return;
       }
     },
-    [definition, platform, openScreen, search],
+    [definition, platform, openScreen, search, showMessage],
   );
 }
