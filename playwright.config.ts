@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { systemChromium } from './scripts/systemChromium';
+import { systemChromium } from './scripts/systemBrowser';
 
 /** The system Chromium; without one, the run stops with a one-line explanation. */
 function chromiumOrExit(): string {

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import puppeteer, { type Browser, type ElementHandle, type Page } from 'puppeteer-core';
-import { systemFirefox } from '../../scripts/systemFirefox';
+import { systemFirefox } from '../../scripts/systemBrowser';
 import {
   BUILDER_HOST,
   fileOf,

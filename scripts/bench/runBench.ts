@@ -1,6 +1,6 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { chromium } from 'playwright';
-import { systemChromium } from '../systemChromium';
+import { systemChromium } from '../systemBrowser';
 import type { BenchContext, Figure } from './benchTypes';
 import { median, tableLine } from './summarize';
 import { firstScreenJs } from './figures/firstScreenJs';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDeviceLog } from '../emulated/deviceLog';
 import type { FileShareRoute } from '../platform';
+import { fakeWebShare } from './fakeWebShare';
 import { createFileShareSheet } from './fileShareSheet';
 import type { WebShare } from './shareSheet';
 import { createTemporaryDirectory } from './temporaryDirectory';
@@ -12,18 +13,6 @@ async function sheetOver(webShare: WebShare | undefined) {
   const sheet = createFileShareSheet(log, temporary, webShare, (file) => downloaded.push(file));
   const path = await temporary.writeFile('file_1659484674849.jpg', new Uint8Array([1, 2, 3]));
   return { log, sheet, downloaded, path };
-}
-
-function fakeWebShare(canShare: boolean, outcome: () => Promise<void>) {
-  const shared: ShareData[] = [];
-  const webShare: WebShare = {
-    canShare: () => canShare,
-    share: (data) => {
-      shared.push(data);
-      return outcome();
-    },
-  };
-  return { webShare, shared };
 }
 
 describe('createFileShareSheet', () => {

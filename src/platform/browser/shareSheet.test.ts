@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { TextShareRequest } from '../platform';
 import type { ServiceCall } from './callLog';
-import { createShareSheet, type WebShare } from './shareSheet';
+import { fakeWebShare } from './fakeWebShare';
+import { createShareSheet } from './shareSheet';
 
 const request: TextShareRequest = {
   text: 'https://play.google.com/store/apps/details?id=com.example',
@@ -9,18 +10,6 @@ const request: TextShareRequest = {
   chooserTitle: 'Share',
   mimeType: 'text/plain',
 };
-
-function fakeWebShare(canShare: boolean, outcome: () => Promise<void>) {
-  const shared: ShareData[] = [];
-  const webShare: WebShare = {
-    canShare: () => canShare,
-    share: (data) => {
-      shared.push(data);
-      return outcome();
-    },
-  };
-  return { webShare, shared };
-}
 
 function recorder() {
   const calls: ServiceCall[] = [];
