@@ -15,7 +15,7 @@ describe('parsePhoneSettings', () => {
   it('reads every setting', () => {
     expect(
       parsePhoneSettings(
-        '?device=ios&api=19&adInit=10000&adLoad=fail&adShow=fail&att=notDetermined&console=1',
+        '?device=ios&api=19&adInit=10000&adLoad=fail&adShow=fail&att=notDetermined&console=1&orientation=landscape',
       ),
     ).toEqual({
       device: 'ios',
@@ -25,6 +25,7 @@ describe('parsePhoneSettings', () => {
       adShow: 'fail',
       att: 'notDetermined',
       consoleOpen: true,
+      orientation: 'landscape',
     });
   });
 
@@ -44,6 +45,8 @@ describe('parsePhoneSettings', () => {
     ['adLoad=maybe', 'adLoad'],
     ['adShow=OK', 'adShow'],
     ['att=yes', 'att'],
+    ['orientation=Portrait', 'orientation'],
+    ['orientation=window', 'orientation'],
   ] as const)('%s falls back to the default %s', (query, key) => {
     expect(parsePhoneSettings(query)[key]).toBe(DEFAULT_PHONE_SETTINGS[key]);
   });
@@ -53,6 +56,7 @@ describe('parsePhoneSettings', () => {
     ['adInit=0', 'adInit', 0],
     ['console=0', 'consoleOpen', false],
     ['api=21&api=19', 'api', 21],
+    ['orientation=portrait', 'orientation', 'portrait'],
   ] as const)('%s gives %s = %s', (query, key, expected) => {
     expect(parsePhoneSettings(query)[key]).toBe(expected);
   });

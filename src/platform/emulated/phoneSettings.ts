@@ -2,6 +2,7 @@ import type { OperatingSystem } from '../platform';
 
 export type AdOutcome = 'ok' | 'fail';
 export type TrackingAnswer = 'authorized' | 'denied' | 'restricted' | 'notDetermined';
+export type PhoneOrientation = 'portrait' | 'landscape';
 
 /** How the emulated phone behaves, chosen by the page's query string. */
 export interface PhoneSettings {
@@ -15,6 +16,8 @@ export interface PhoneSettings {
   readonly att: TrackingAnswer;
   /** Whether the device console is open at start (`console=1`). */
   readonly consoleOpen: boolean;
+  /** The drawn phone's orientation whatever the window's; null: it turns with the window. */
+  readonly orientation: PhoneOrientation | null;
 }
 
 export const DEFAULT_PHONE_SETTINGS: PhoneSettings = {
@@ -25,13 +28,14 @@ export const DEFAULT_PHONE_SETTINGS: PhoneSettings = {
   adShow: 'ok',
   att: 'authorized',
   consoleOpen: false,
+  orientation: null,
 };
 
 // Longer delays overflow the browser's timers, which then fire at once.
 const MAX_TIMER_MS = 2_147_483_647;
 
-function oneOf<T extends string>(value: string | null, allowed: readonly T[], fallback: T): T {
-  return allowed.find((candidate) => candidate === value) ?? fallback;
+function oneOf<const T extends string>(value: string | null, allowed: readonly T[]): T | undefined {
+  return allowed.find((candidate) => candidate === value);
 }
 
 function wholeNumber(value: string | null, min: number, max: number, fallback: number): number {
@@ -45,12 +49,13 @@ export function parsePhoneSettings(search: string): PhoneSettings {
   const query = new URLSearchParams(search);
   const defaults = DEFAULT_PHONE_SETTINGS;
   return {
-    device: oneOf(query.get('device'), ['android', 'ios'], defaults.device),
+    device: oneOf(query.get('device'), ['android', 'ios']) ?? defaults.device,
     api: wholeNumber(query.get('api'), 1, 999, defaults.api),
     adInit: wholeNumber(query.get('adInit'), 0, MAX_TIMER_MS, defaults.adInit),
-    adLoad: oneOf(query.get('adLoad'), ['ok', 'fail'], defaults.adLoad),
-    adShow: oneOf(query.get('adShow'), ['ok', 'fail'], defaults.adShow),
-    att: oneOf(query.get('att'), ['authorized', 'denied', 'restricted', 'notDetermined'], defaults.att),
+    adLoad: oneOf(query.get('adLoad'), ['ok', 'fail']) ?? defaults.adLoad,
+    adShow: oneOf(query.get('adShow'), ['ok', 'fail']) ?? defaults.adShow,
+    att: oneOf(query.get('att'), ['authorized', 'denied', 'restricted', 'notDetermined']) ?? defaults.att,
     consoleOpen: query.get('console') === '1',
+    orientation: oneOf(query.get('orientation'), ['portrait', 'landscape']) ?? defaults.orientation,
   };
 }

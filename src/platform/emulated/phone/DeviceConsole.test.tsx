@@ -11,7 +11,15 @@ describe('DeviceConsole wallpapers', () => {
   it('shows the home and lock screen wallpapers, "none" until one is set', () => {
     let made = 0;
     const wallpapers = new PhoneWallpapers({ create: () => `blob:wallpaper-${++made}`, revoke: () => {} });
-    render(<DeviceConsole log={createDeviceLog()} wallpapers={wallpapers} open onClose={() => {}} />);
+    render(
+      <DeviceConsole
+        log={createDeviceLog()}
+        wallpapers={wallpapers}
+        open
+        box={{ left: 0, top: 0, width: 560, height: 420 }}
+        onClose={() => {}}
+      />,
+    );
     const group = screen.getByRole('group', { name: 'Wallpapers' });
     expect(within(group).getAllByText('none')).toHaveLength(2);
 

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { deviceLogRow, rowMatches } from './deviceLogText';
 import type { PhoneWallpapers } from '../phoneWallpapers';
+import type { WindowRect } from './phoneWindowLayout';
 
 const toolButton: CSSProperties = {
   border: '1px solid #4a4f5a',
@@ -46,12 +47,15 @@ export function DeviceConsole({
   log,
   wallpapers,
   open,
+  box,
   onClose,
 }: {
   log: DeviceLog;
   /** The phone's current wallpapers, shown above the log. */
   wallpapers: PhoneWallpapers;
   open: boolean;
+  /** Where it is drawn in the window. */
+  box: WindowRect;
   onClose: () => void;
 }) {
   const subscribe = useCallback((onChange: () => void) => log.subscribe(onChange), [log]);
@@ -83,11 +87,9 @@ export function DeviceConsole({
       aria-label="Device console"
       style={{
         position: 'fixed',
-        right: 12,
-        bottom: 12,
+        ...box,
+        boxSizing: 'border-box',
         zIndex: 2147483000,
-        width: 'min(560px, calc(100vw - 24px))',
-        height: 'min(420px, 50vh)',
         display: 'flex',
         flexDirection: 'column',
         background: 'rgba(22, 24, 29, 0.96)',

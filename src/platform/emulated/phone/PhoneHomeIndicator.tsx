@@ -1,7 +1,5 @@
-import { IOS_HOME_INDICATOR_HEIGHT } from './phoneScreenLayout';
-
 /** The iPhone's home indicator over the bottom of the app; going back is the browser's own back. */
-export function PhoneHomeIndicator() {
+export function PhoneHomeIndicator({ height }: { height: number }) {
   return (
     <div
       aria-hidden="true"
@@ -11,7 +9,7 @@ export function PhoneHomeIndicator() {
         right: 0,
         bottom: 0,
         zIndex: 2,
-        height: IOS_HOME_INDICATOR_HEIGHT,
+        height,
         display: 'flex',
         alignItems: 'flex-end',
         justifyContent: 'center',

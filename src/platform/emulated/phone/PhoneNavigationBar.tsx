@@ -1,10 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { NavigationKey } from '../emulatedPhone';
-import { ANDROID_NAVIGATION_BAR_HEIGHT } from './phoneScreenLayout';
+import { ANDROID_NAVIGATION_BAR_SIZE } from './phoneScreenLayout';
 
 const keyButton: CSSProperties = {
-  width: 64,
-  height: 40,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -44,21 +42,38 @@ const KEYS: readonly { key: NavigationKey; label: string; icon: ReactNode }[] = 
   },
 ];
 
-/** The Android navigation bar below the app: back, home and recents. */
-export function PhoneNavigationBar({ onPress }: { onPress: (key: NavigationKey) => void }) {
+/**
+ * The Android navigation bar: back, home and recents from left to right below the app, or, at the
+ * right edge of a phone turned to the left, from bottom to top.
+ */
+export function PhoneNavigationBar({
+  edge,
+  onPress,
+}: {
+  edge: 'bottom' | 'right';
+  onPress: (key: NavigationKey) => void;
+}) {
+  const vertical = edge === 'right';
   return (
     <nav
       aria-label="System navigation bar"
       style={{
-        flex: `0 0 ${ANDROID_NAVIGATION_BAR_HEIGHT}px`,
+        flex: `0 0 ${ANDROID_NAVIGATION_BAR_SIZE}px`,
         display: 'flex',
+        flexDirection: vertical ? 'column-reverse' : 'row',
         alignItems: 'center',
         justifyContent: 'space-evenly',
         background: '#000',
       }}
     >
       {KEYS.map(({ key, label, icon }) => (
-        <button key={key} type="button" aria-label={label} style={keyButton} onClick={() => onPress(key)}>
+        <button
+          key={key}
+          type="button"
+          aria-label={label}
+          style={{ ...keyButton, width: vertical ? 40 : 64, height: vertical ? 64 : 40 }}
+          onClick={() => onPress(key)}
+        >
           <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
             {icon}
           </svg>

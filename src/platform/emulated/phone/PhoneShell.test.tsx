@@ -8,10 +8,19 @@ import { lazyPhoneViews } from './lazyPhoneViews';
 import { PhoneShell } from './PhoneShell';
 import type { PhonePlatform } from '../../platform';
 
-function setWindowWidth(width: number) {
+function setWindowSize(width: number, height: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  // As a browser does when the window's width changes.
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  // As a browser does when the window's size changes.
   window.dispatchEvent(new Event('resize'));
+}
+
+/** The `(pointer: coarse)` query, which jsdom lacks, answered by a flag a test can flip. */
+const coarsePointer = new EventTarget() as EventTarget & { matches: boolean };
+coarsePointer.matches = false;
+function setCoarsePointer(coarse: boolean) {
+  coarsePointer.matches = coarse;
+  coarsePointer.dispatchEvent(new Event('change'));
 }
 
 function renderShell(search = '') {
@@ -30,8 +39,18 @@ function renderShell(search = '') {
 }
 
 const safeAreaTop = (element: HTMLElement) => element.style.getPropertyValue('--safe-area-top');
+const navigationBar = () => screen.queryByRole('navigation', { name: 'System navigation bar' });
 
-beforeEach(() => setWindowWidth(1280));
+beforeAll(() => {
+  window.matchMedia = (query) => {
+    if (query !== '(pointer: coarse)') throw new Error(`unexpected media query ${query}`);
+    return coarsePointer as unknown as MediaQueryList;
+  };
+});
+beforeEach(() => {
+  setCoarsePointer(false);
+  setWindowSize(1000, 1200);
+});
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -48,16 +67,36 @@ describe('PhoneShell', () => {
     expect(appContainer().style.height).toBe('915px');
   });
 
-  it('lets a phone-sized window keep the app mounted and fill it, without bars', () => {
+  it.each([
+    ['a window too small for the phone', () => setWindowSize(240, 900)],
+    ['a coarse pointer', () => setCoarsePointer(true)],
+  ])('lets %s keep the app mounted and fill the window, without bars', (_, change) => {
     const { appContainer } = renderShell();
     const before = appContainer();
-    act(() => {
-      setWindowWidth(412);
-      window.dispatchEvent(new Event('resize'));
-    });
+    act(change);
     expect(appContainer()).toBe(before);
-    expect(screen.queryByRole('navigation', { name: 'System navigation bar' })).toBeNull();
+    expect(navigationBar()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Device console' })).toBeNull();
     expect(safeAreaTop(before)).toBe('env(safe-area-inset-top, 0px)');
+    expect(before.style.width).toBe('100%');
+  });
+
+  it('turns the phone with the window, the app mounted throughout, unless the query pins it', () => {
+    const { appContainer } = renderShell();
+    const app = appContainer();
+    const size = () => [app.style.width, app.style.height];
+    expect(size()).toEqual(['412px', '867px']);
+    act(() => setWindowSize(1400, 900));
+    expect(appContainer()).toBe(app);
+    expect(size()).toEqual(['867px', '412px']);
+    expect(navigationBar()?.style.flexDirection).toBe('column-reverse');
+    act(() => setWindowSize(900, 1400));
+    expect(size()).toEqual(['412px', '867px']);
+    cleanup();
+
+    renderShell('?orientation=portrait');
+    act(() => setWindowSize(1400, 900));
+    expect([appContainer().style.width, appContainer().style.height]).toEqual(['412px', '867px']);
   });
 
   it('goes back in the history from the navigation bar and records every key', () => {

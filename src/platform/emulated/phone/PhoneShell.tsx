@@ -3,12 +3,11 @@ import type { EmulatedPhone } from '../emulatedPhone';
 import { lazyPhoneViews } from './lazyPhoneViews';
 import { PhoneHomeIndicator } from './PhoneHomeIndicator';
 import { PhoneNavigationBar } from './PhoneNavigationBar';
-import { PHONE_SCREEN_HEIGHT, PHONE_SCREEN_WIDTH, phoneScreenLayout } from './phoneScreenLayout';
+import { phoneScreenLayout } from './phoneScreenLayout';
 import { PhoneStatusBar } from './PhoneStatusBar';
+import { PHONE_BEZEL, phoneWindowLayout } from './phoneWindowLayout';
 import { useConsoleShortcut } from './useConsoleShortcut';
-import { useWideWindow } from './useWideWindow';
-
-const BEZEL = 12;
+import { useWindowTraits } from './useWindowTraits';
 
 const DeviceConsole = lazyPhoneViews.deviceConsole.View;
 const PhoneShareSheet = lazyPhoneViews.shareSheet.View;
@@ -16,12 +15,13 @@ const TestInterstitial = lazyPhoneViews.interstitial.View;
 const TrackingPromptDialog = lazyPhoneViews.trackingPrompt.View;
 
 /**
- * The emulated phone around the app. On a wide window it is drawn as a phone with its status and
- * navigation bars; on a phone-sized one the app fills the window. The element tree is the same in
- * both, so crossing the width limit restyles the app instead of remounting it.
+ * The emulated phone around the app. Where the window has room and a mouse, it is drawn whole as a
+ * phone with its status and navigation bars, turned as the window is and scaled down to fit; on a
+ * phone, a tablet or a small window the app fills the window. The element tree is the same in every
+ * case, so turning, resizing or crossing the limit restyles the app instead of remounting it.
  */
 export function PhoneShell({ phone, children }: { phone: EmulatedPhone; children: ReactNode }) {
-  const wide = useWideWindow();
+  const windowTraits = useWindowTraits();
   const chrome = useSyncExternalStore(phone.chrome.subscribe, phone.chrome.getState);
   const overlays = useSyncExternalStore(phone.overlays.subscribe, phone.overlays.getState);
   // Once opened, the console stays mounted while closed, keeping its filter and cleared rows.
@@ -35,69 +35,69 @@ export function PhoneShell({ phone, children }: { phone: EmulatedPhone; children
     [],
   );
   useConsoleShortcut(toggleConsole);
-  const layout = phoneScreenLayout(wide, phone.settings.device, chrome.systemBarsVisible);
+  const placed = phoneWindowLayout(windowTraits, phone.settings.orientation, consoleOpen);
+  const layout = phoneScreenLayout({
+    framed: placed.framed,
+    orientation: placed.orientation,
+    os: phone.settings.device,
+    systemBarsVisible: chrome.systemBarsVisible,
+  });
 
-  const backdrop: CSSProperties = wide
+  const backdrop: CSSProperties = placed.framed
     ? {
         position: 'fixed',
         inset: 0,
-        display: 'flex',
-        overflow: 'auto',
+        overflow: 'hidden',
         background: 'radial-gradient(circle at 50% 30%, #4a4d55, #25272c)',
       }
-    : { position: 'fixed', inset: 0 };
-  const frame: CSSProperties = wide
+    : { position: 'fixed', inset: 0, overflow: 'hidden' };
+  // Drawn at its CSS size and scaled as a whole, so the app lays out as on the phone itself.
+  const frame: CSSProperties = placed.framed
     ? {
-        position: 'relative',
-        margin: 'auto',
-        padding: BEZEL,
+        position: 'absolute',
+        left: placed.phone.left,
+        top: placed.phone.top,
+        padding: PHONE_BEZEL,
+        transform: `scale(${placed.scale})`,
+        transformOrigin: '0 0',
         borderRadius: 48,
         background: '#101114',
         boxShadow: '0 0 0 2px #33353b, 0 18px 50px rgba(0, 0, 0, 0.55)',
       }
     : { position: 'relative', width: '100%', height: '100%' };
-  const screen: CSSProperties = wide
-    ? {
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        width: PHONE_SCREEN_WIDTH,
-        height: PHONE_SCREEN_HEIGHT,
-        overflow: 'hidden',
-        borderRadius: 36,
-        background: '#000',
-      }
-    : {
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        overflow: 'hidden',
-      };
-  // The app's positioning context; the transform also keeps the app's fixed layers inside the screen.
+  const screen: CSSProperties = {
+    position: 'relative',
+    display: 'flex',
+    flexDirection: layout.navigationEdge === 'right' ? 'row' : 'column',
+    width: layout.screenWidth,
+    height: layout.screenHeight,
+    overflow: 'hidden',
+    ...(placed.framed && { borderRadius: 36, background: '#000' }),
+  };
+  // The app's positioning context. Paint containment also keeps the app's fixed layers inside the
+  // screen, without the compositing layer a transform would make, whose edges seam when scaled.
   const app: CSSProperties & Record<'--safe-area-top' | '--safe-area-bottom', string> = {
     position: 'relative',
     flex: '0 0 auto',
     width: layout.appWidth,
     height: layout.appHeight,
     overflow: 'hidden',
-    transform: 'translateZ(0)',
+    contain: 'paint',
     '--safe-area-top': layout.safeAreaTop,
     '--safe-area-bottom': layout.safeAreaBottom,
   };
 
   return (
     <div style={backdrop}>
-      <div style={frame}>
-        <div style={screen}>
+      <div style={frame} data-phone-frame={placed.framed ? placed.orientation : 'none'}>
+        <div style={screen} data-phone-screen="">
           <div style={app}>
             {children}
             {chrome.shareSheet && (
               <PhoneShareSheet request={chrome.shareSheet} onClose={() => phone.chrome.closeShareSheet()} />
             )}
           </div>
-          {layout.statusBar !== 'none' && <PhoneStatusBar style={layout.statusBar} />}
+          {layout.statusBar !== 'none' && <PhoneStatusBar style={layout.statusBar} width={layout.appWidth} />}
           {layout.notch && (
             <div
               aria-hidden="true"
@@ -115,9 +115,14 @@ export function PhoneShell({ phone, children }: { phone: EmulatedPhone; children
             />
           )}
           {layout.navigation === 'androidButtons' && (
-            <PhoneNavigationBar onPress={(key) => phone.pressNavigationKey(key)} />
+            <PhoneNavigationBar
+              edge={layout.navigationEdge}
+              onPress={(key) => phone.pressNavigationKey(key)}
+            />
           )}
-          {layout.navigation === 'homeIndicator' && <PhoneHomeIndicator />}
+          {layout.navigation === 'homeIndicator' && (
+            <PhoneHomeIndicator height={layout.homeIndicatorHeight} />
+          )}
           {overlays.interstitial !== null && (
             <TestInterstitial
               unitId={overlays.interstitial}
@@ -126,35 +131,36 @@ export function PhoneShell({ phone, children }: { phone: EmulatedPhone; children
           )}
           {overlays.trackingPrompt && <TrackingPromptDialog answer={overlays.trackingPrompt.answer} />}
         </div>
-        {wide && (
-          <button
-            type="button"
-            aria-pressed={consoleOpen}
-            onClick={toggleConsole}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: '100%',
-              marginLeft: 16,
-              whiteSpace: 'nowrap',
-              padding: '6px 10px',
-              border: '1px solid #5a5e68',
-              borderRadius: 6,
-              background: consoleOpen ? '#e6e6e6' : '#2a2d33',
-              color: consoleOpen ? '#1a1b1e' : '#e6e6e6',
-              font: '12px system-ui, sans-serif',
-              cursor: 'pointer',
-            }}
-          >
-            Device console
-          </button>
-        )}
       </div>
+      {placed.framed && (
+        <button
+          type="button"
+          aria-pressed={consoleOpen}
+          onClick={toggleConsole}
+          style={{
+            position: 'absolute',
+            ...placed.button,
+            boxSizing: 'border-box',
+            zIndex: 1,
+            whiteSpace: 'nowrap',
+            padding: '0 10px',
+            border: '1px solid #5a5e68',
+            borderRadius: 6,
+            background: consoleOpen ? '#e6e6e6' : '#2a2d33',
+            color: consoleOpen ? '#1a1b1e' : '#e6e6e6',
+            font: '12px system-ui, sans-serif',
+            cursor: 'pointer',
+          }}
+        >
+          Device console
+        </button>
+      )}
       {deviceConsole.opened && (
         <DeviceConsole
           log={phone.deviceLog}
           wallpapers={phone.wallpapers}
           open={consoleOpen}
+          box={placed.console}
           onClose={() => setDeviceConsole({ open: false, opened: true })}
         />
       )}

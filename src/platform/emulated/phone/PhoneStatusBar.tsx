@@ -58,7 +58,6 @@ const band: CSSProperties = {
   position: 'absolute',
   top: 0,
   left: 0,
-  right: 0,
   zIndex: 2,
   display: 'flex',
   alignItems: 'center',
@@ -73,8 +72,11 @@ const band: CSSProperties = {
 
 const icons: CSSProperties = { display: 'flex', alignItems: 'center', gap: 4 };
 
-/** The status bar drawn over the top of the app: clock on the left, signal and battery on the right. */
-export function PhoneStatusBar({ style }: { style: 'android' | 'ios' }) {
+/**
+ * The status bar drawn over the top of the app, as wide as the app: clock on the left, signal and
+ * battery on the right.
+ */
+export function PhoneStatusBar({ style, width }: { style: 'android' | 'ios'; width: string }) {
   const clock = useClockText();
   if (style === 'android') {
     return (
@@ -82,6 +84,7 @@ export function PhoneStatusBar({ style }: { style: 'android' | 'ios' }) {
         aria-hidden="true"
         style={{
           ...band,
+          width,
           height: ANDROID_STATUS_BAR_HEIGHT,
           padding: '0 14px',
           fontSize: 13,
@@ -103,6 +106,7 @@ export function PhoneStatusBar({ style }: { style: 'android' | 'ios' }) {
       aria-hidden="true"
       style={{
         ...band,
+        width,
         height: IOS_STATUS_AREA_HEIGHT,
         padding: '4px 28px 0 34px',
         fontSize: 15,
