@@ -50,7 +50,7 @@ export default defineConfig({
   projects: [
     {
       name: 'app',
-      testIgnore: ['**/compact/**', '**/web/**'],
+      testIgnore: ['**/compact/**', '**/web/**', '**/web-compact/**'],
       use: { baseURL: `http://localhost:${APP_PORT}` },
     },
     {
