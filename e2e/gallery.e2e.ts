@@ -89,11 +89,18 @@ test.describe('gallery grid', () => {
     await openGallery(page, 'Random wallpapers');
     const grid = cells(page).first().locator('xpath=../..');
     await grid.evaluate((element) => element.scrollTo(0, 2000));
-    await page.getByRole('button', { name: 'Picture 21', exact: true }).click();
+    const cell = page.getByRole('button', { name: 'Picture 21', exact: true });
+    await expect(cell).toBeInViewport();
+    const scrolled = await grid.evaluate((element) => element.scrollTop);
+    expect(scrolled).toBeGreaterThan(1500);
+    // A tap where the cell is drawn: a locator's click would scroll the cell to the middle first.
+    const box = await cell.boundingBox();
+    if (!box) throw new Error('Picture 21 is not drawn');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page.getByRole('heading', { name: randomWallpapers[20].title })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect(page.getByRole('heading', { name: 'Random wallpapers' })).toBeVisible();
-    expect(await grid.evaluate((element) => element.scrollTop)).toBeCloseTo(2000, 0);
+    expect(await grid.evaluate((element) => element.scrollTop)).toBe(scrolled);
   });
 
   test('puts a due interstitial before the viewer, which opens once the ad is closed', async ({ page }) => {
