@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import randomWallpapers from '../src/definition/pictures/randomWallpapers.json' with { type: 'json' };
+import { expectReachable, placementOf, transitionsDone } from './fixtures/placement';
 import { expect, openApp, test } from './fixtures/test';
 
 const PORTRAIT = { width: 412, height: 915 };
@@ -24,47 +25,7 @@ async function openPicture(page: Page, index: number, query = NO_ADS) {
   await page.getByRole('button', { name: `Picture ${index + 1}`, exact: true }).click();
   await expect(page.getByRole('heading', { name: titleOf(index) })).toBeVisible();
   await expect(page.getByRole('img', { name: titleOf(index) })).toHaveJSProperty('complete', true);
-  await settled(page);
-}
-
-/** Waits for the running transitions (the flight into the viewer, a slide) to end. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
-      ),
-  );
-}
-
-/**
- * Where a control stands: inside the window, and the control itself (or something inside it) is what a
- * tap at its centre reaches.
- */
-async function placement(control: Locator) {
-  return control.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return {
-      inside:
-        box.width > 0 &&
-        box.height > 0 &&
-        box.left >= 0 &&
-        box.top >= 0 &&
-        box.right <= window.innerWidth &&
-        box.bottom <= window.innerHeight,
-      onTop: hit !== null && element.contains(hit),
-    };
-  });
-}
-
-async function expectReachable(controls: Record<string, Locator>) {
-  for (const [name, control] of Object.entries(controls)) {
-    await expect(control, name).toBeVisible();
-    expect(await placement(control), name).toEqual({ inside: true, onTop: true });
-  }
+  await transitionsDone(page);
 }
 
 interface GridView {
@@ -226,7 +187,7 @@ test.describe('turning the phone', () => {
     expect((left?.x ?? 0) + (left?.width ?? 0)).toBeLessThanOrEqual(right?.x ?? 0);
     for (const card of [wallpapers, random]) {
       await card.scrollIntoViewIfNeeded();
-      expect((await placement(card)).onTop).toBe(true);
+      expect((await card.evaluate(placementOf)).onTop).toBe(true);
       await expectReachable({ caption: card.getByText(/wallpapers/i) });
     }
     await random.click();
@@ -241,7 +202,7 @@ test.describe('turning the phone', () => {
   test('the viewer keeps its bar, its buttons and its banner on a turned screen', async ({ page }) => {
     await openPicture(page, 4, BANNERS_ONLY);
     await page.setViewportSize(LANDSCAPE);
-    await settled(page);
+    await transitionsDone(page);
     const banner = page.locator('[data-test-banner]').last();
     await expectReachable({
       back: page.getByRole('button', { name: 'Back' }).last(),
@@ -298,7 +259,7 @@ test.describe('turning the phone', () => {
     await dialog.getByRole('button', { name: 'Home screen' }).click();
     const message = page.getByText('Wallpaper set', { exact: true });
     await expect(message).toBeVisible();
-    await settled(page);
+    await transitionsDone(page);
     await expectReachable({ message });
     // Turned back, the message stays inside the screen.
     await page.setViewportSize(PORTRAIT);

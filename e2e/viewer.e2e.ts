@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import randomWallpapers from '../src/definition/pictures/randomWallpapers.json' with { type: 'json' };
+import { transitionsDone } from './fixtures/placement';
 import { expect, openApp, test } from './fixtures/test';
 
 const titleOf = (index: number) => randomWallpapers[index].title;
@@ -12,14 +13,7 @@ async function openPicture(page: Page, index: number, query = '') {
   await expect(page.getByRole('heading', { name: titleOf(index) })).toBeVisible();
   await expect(page.getByRole('img', { name: titleOf(index) })).toHaveJSProperty('complete', true);
   // Taps during the flight into the viewer land on the transition, not on the picture.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
-      ),
-  );
+  await transitionsDone(page);
 }
 
 const viewer = (page: Page) => page.locator('[data-scale-state]');

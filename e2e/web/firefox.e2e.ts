@@ -5,15 +5,8 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import puppeteer, { type Browser, type ElementHandle, type Page } from 'puppeteer-core';
 import { systemFirefox } from '../../scripts/systemBrowser';
-import {
-  BUILDER_HOST,
-  fileOf,
-  noTransitionRunning,
-  placementOf,
-  servedPictureHash,
-  sha256,
-  titleOf,
-} from './webApp';
+import { noTransitionRunning, placementOf } from '../fixtures/placement';
+import { BUILDER_HOST, fileOf, servedPictureHash, sha256, titleOf } from './webApp';
 
 // Firefox stays off the network: no updates, telemetry, captive portal checks, safe browsing or remote
 // settings. Service workers are off as in the Chromium runs, so every request meets the interception.

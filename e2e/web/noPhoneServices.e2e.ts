@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
-import {
-  backButton,
-  BUILDER_HOST,
-  card,
-  openPicture,
-  openWebApp,
-  outsideHosts,
-  transitionsDone,
-  WINDOWS,
-} from './webApp';
+import { transitionsDone } from '../fixtures/placement';
+import { backButton, BUILDER_HOST, card, openPicture, openWebApp, outsideHosts, WINDOWS } from './webApp';
 
 const PING = /^https:\/\/service\.vendaro\.app\/v3\/ping\/\?/;
 

@@ -2,16 +2,8 @@ import type { Page } from '@playwright/test';
 import randomWallpapers from '../../src/definition/pictures/randomWallpapers.json' with { type: 'json' };
 import wallpapers from '../../src/definition/pictures/wallpapers.json' with { type: 'json' };
 import { expect, test } from '../fixtures/test';
-import {
-  backButton,
-  card,
-  expectOnTop,
-  openPicture,
-  openWebApp,
-  titleOf,
-  transitionsDone,
-  WINDOWS,
-} from './webApp';
+import { expectOnTop, transitionsDone } from '../fixtures/placement';
+import { backButton, card, openPicture, openWebApp, titleOf, WINDOWS } from './webApp';
 
 const DASHBOARD_CARDS = [
   'Wallpapers',

@@ -1,17 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
-import {
-  expectOnTop,
-  fileOf,
-  openPicture,
-  openWebApp,
-  servedPictureHash,
-  sha256,
-  titleOf,
-  transitionsDone,
-  WINDOWS,
-} from './webApp';
+import { expectOnTop, transitionsDone } from '../fixtures/placement';
+import { fileOf, openPicture, openWebApp, servedPictureHash, sha256, titleOf, WINDOWS } from './webApp';
 
 interface SharedFile {
   readonly name: string;

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import randomWallpapers from '../../src/definition/pictures/randomWallpapers.json' with { type: 'json' };
+import { transitionsDone } from '../fixtures/placement';
 import { expect } from '../fixtures/test';
 
 export const BUILDER_HOST = 'service.vendaro.app';
@@ -46,26 +47,6 @@ export async function openWebApp(page: Page): Promise<void> {
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
 }
 
-/**
- * Whether no transition is running, so that taps land on the screen and not on its flight in. Fades
- * timed from an event's time stamp, which Playwright's clock moves on while the document's timeline
- * keeps real time, wait for a start in the future: those are not moving anything yet. Runs in the page.
- */
-export function noTransitionRunning(): boolean {
-  return document
-    .getAnimations()
-    .every(
-      (animation) =>
-        animation.effect?.getTiming().iterations === Infinity ||
-        animation.playState !== 'running' ||
-        Number(animation.currentTime ?? 0) < 0,
-    );
-}
-
-export async function transitionsDone(page: Page): Promise<void> {
-  await page.waitForFunction(noTransitionRunning);
-}
-
 /** From the dashboard, opens the random gallery's picture at `index` in the viewer. */
 export async function openPicture(page: Page, index: number): Promise<void> {
   await card(page, 'Random wallpapers').click();
@@ -73,30 +54,6 @@ export async function openPicture(page: Page, index: number): Promise<void> {
   await expect(page.getByRole('heading', { name: titleOf(index) })).toBeVisible();
   await expect(page.getByRole('img', { name: titleOf(index) })).toHaveJSProperty('complete', true);
   await transitionsDone(page);
-}
-
-/**
- * Where the element is for a person: inside the window (its centre, when it is larger than the
- * window), and whether a tap on its centre reaches it rather than a layer above it. Runs in the page.
- */
-export function placementOf(element: Element) {
-  const box = element.getBoundingClientRect();
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const hit = document.elementFromPoint(x, y);
-  const fits = box.width <= window.innerWidth && box.height <= window.innerHeight;
-  return {
-    inside: fits
-      ? box.left >= 0 && box.top >= 0 && box.right <= window.innerWidth && box.bottom <= window.innerHeight
-      : x >= 0 && y >= 0 && x <= window.innerWidth && y <= window.innerHeight,
-    onTop: hit !== null && element.contains(hit),
-    hit: hit ? `${hit.tagName} ${hit.getAttribute('aria-label') ?? hit.textContent?.slice(0, 40)}` : 'none',
-  };
-}
-
-export async function expectOnTop(locator: Locator): Promise<void> {
-  await expect(locator).toBeVisible();
-  const placed = await locator.evaluate(placementOf);
-  expect(placed, `hit: ${placed.hit}`).toMatchObject({ inside: true, onTop: true });
 }
 
 /** The host names of every request the page sends outside its own server. */
