@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { ANDROID_STATUS_BAR_HEIGHT, IOS_STATUS_AREA_HEIGHT } from './phoneScreenLayout';
 
 function clockText(now: Date): string {
@@ -72,53 +72,42 @@ const band: CSSProperties = {
 
 const icons: CSSProperties = { display: 'flex', alignItems: 'center', gap: 4 };
 
+// Android's bar is a plain band; on the iPhone the clock and icons sit either side of the notch, which
+// the shell draws above this band.
+const LOOKS: Readonly<Record<'android' | 'ios', { band: CSSProperties; icons: ReactNode }>> = {
+  android: {
+    band: { height: ANDROID_STATUS_BAR_HEIGHT, padding: '0 14px', fontSize: 13, fontWeight: 500 },
+    icons: (
+      <>
+        <WifiIcon />
+        <SignalIcon />
+        <BatteryIcon horizontal={false} />
+      </>
+    ),
+  },
+  ios: {
+    band: { height: IOS_STATUS_AREA_HEIGHT, padding: '4px 28px 0 34px', fontSize: 15, fontWeight: 600 },
+    icons: (
+      <>
+        <SignalIcon />
+        <WifiIcon />
+        <BatteryIcon horizontal />
+      </>
+    ),
+  },
+};
+
 /**
  * The status bar drawn over the top of the app, as wide as the app: clock on the left, signal and
  * battery on the right.
  */
 export function PhoneStatusBar({ style, width }: { style: 'android' | 'ios'; width: string }) {
   const clock = useClockText();
-  if (style === 'android') {
-    return (
-      <div
-        aria-hidden="true"
-        style={{
-          ...band,
-          width,
-          height: ANDROID_STATUS_BAR_HEIGHT,
-          padding: '0 14px',
-          fontSize: 13,
-          fontWeight: 500,
-        }}
-      >
-        <span>{clock}</span>
-        <span style={icons}>
-          <WifiIcon />
-          <SignalIcon />
-          <BatteryIcon horizontal={false} />
-        </span>
-      </div>
-    );
-  }
-  // Clock and icons sit either side of the notch, which the shell draws above this band.
+  const look = LOOKS[style];
   return (
-    <div
-      aria-hidden="true"
-      style={{
-        ...band,
-        width,
-        height: IOS_STATUS_AREA_HEIGHT,
-        padding: '4px 28px 0 34px',
-        fontSize: 15,
-        fontWeight: 600,
-      }}
-    >
+    <div aria-hidden="true" style={{ ...band, ...look.band, width }}>
       <span>{clock}</span>
-      <span style={icons}>
-        <SignalIcon />
-        <WifiIcon />
-        <BatteryIcon horizontal />
-      </span>
+      <span style={icons}>{look.icons}</span>
     </div>
   );
 }
