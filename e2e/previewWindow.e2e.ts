@@ -293,11 +293,6 @@ for (const desktop of DESKTOP_WINDOWS) {
 
       if (device === 'android') {
         test('moves the crop area as far as the pointer moves', async ({ page }) => {
-          test.fail(
-            desktop.scaled,
-            'The crop editor turns window pixels into picture pixels at its unscaled size, so on a ' +
-              'phone drawn smaller than itself the area lags behind the pointer.',
-          );
           await openPicture(page, 0, queryFor(device));
           await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
           await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();

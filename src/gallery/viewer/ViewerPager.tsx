@@ -12,10 +12,12 @@ import type { Picture } from '../../core/definition/appDefinition';
 import { useAppServices } from '../../ui/appServicesContext';
 import type { Size } from '../../ui/cropEditor/cropGeometry';
 import { CenteredOverlay } from '../../ui/CenteredOverlay';
+import { drawnScale } from '../../ui/drawnScale';
 import { Glyph } from '../../ui/Glyph';
 import { useElementSize } from '../../ui/useElementSize';
 import { sharedElementStyle } from '../../ui/viewTransition';
 import { pictureTransitionName } from '../pictureTransitionName';
+import { zoomPanInOwnPixels } from './zoomPanInOwnPixels';
 import { scaleStateOf, zoomScales, type ScaleState, type ZoomScales } from './zoomScales';
 
 /** A second tap within this time makes a double tap, so a single tap waits this long to count. */
@@ -117,6 +119,11 @@ export const ViewerPager = memo(function ViewerPager({
 
   useEffect(() => () => clearTimeout(tapTimer.current), []);
 
+  useEffect(
+    () => (swiper && !swiper.destroyed ? zoomPanInOwnPixels(swiper.el, swiper.wrapperEl) : undefined),
+    [swiper],
+  );
+
   const loaded = (index: number, state: LoadState) =>
     setLoads((old) => {
       const next = new Map(old);
@@ -135,6 +142,10 @@ export const ViewerPager = memo(function ViewerPager({
         virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
         style={{ width: '100%', height: '100%' }}
         onSwiper={setSwiper}
+        // Pointers move in window pixels; a page drawn smaller than itself follows them in its own.
+        onTouchStart={(target) => {
+          target.params.touchRatio = 1 / drawnScale(target.el);
+        }}
         onTap={() => {
           clearTimeout(tapTimer.current);
           tapTimer.current = setTimeout(() => handlers.current.onTap(), DOUBLE_TAP_MS);

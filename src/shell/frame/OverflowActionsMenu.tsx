@@ -1,14 +1,19 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
+import { useRef } from 'react';
 import type { AppBarActionDefinition } from '../../core/definition/appDefinition';
+import { boxWithin } from '../../ui/boxWithin';
 import { argbToCss } from '../../ui/color';
 import { usePortalContainer } from '../../ui/portalContainer';
 import { describeAppBarAction } from './describeAppBarAction';
+import { overflowMenuPlacement } from './overflowMenuPlacement';
 
 /** The overflow menu opens this far below the top of its button. */
 const MENU_OFFSET = 50;
 const MENU_ENTRY_HEIGHT = 48;
+/** How close the menu comes to the screen's edges. */
+const MENU_MARGIN = 16;
 
 export interface OverflowActionsMenuProps {
   readonly actions: readonly AppBarActionDefinition[];
@@ -23,15 +28,31 @@ export function OverflowActionsMenu({ actions, anchor, onClose, run }: OverflowA
   const theme = useTheme();
   const container = usePortalContainer();
   const { colors } = theme.app.definition;
+  const layer = useRef<HTMLDivElement>(null);
+  // Placed in the own pixels of the menu's layer, which fills the app's screen: the menu's own placement
+  // goes by window pixels and the window's edges, wrong where the screen is drawn moved and scaled.
+  const place = (paper: HTMLElement) => {
+    const root = layer.current;
+    if (!root || !anchor) return;
+    const { top, right } = overflowMenuPlacement(
+      boxWithin(anchor, root),
+      { width: paper.offsetWidth, height: paper.offsetHeight },
+      { width: root.offsetWidth, height: root.offsetHeight },
+      MENU_MARGIN,
+    );
+    paper.style.top = `${top}px`;
+    paper.style.right = `${right}px`;
+  };
   return (
     <Menu
+      ref={layer}
       open={anchor !== null}
-      anchorEl={anchor}
+      anchorReference="none"
       onClose={onClose}
       container={container}
-      anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
       transformOrigin={{ vertical: 'top', horizontal: 'right' }}
       slotProps={{
+        transition: { onEntering: place },
         paper: { sx: { mt: `${MENU_OFFSET}px`, backgroundColor: argbToCss(colors.background) } },
       }}
     >

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { drawnScale } from '../drawnScale';
 import { Glyph } from '../Glyph';
 import { useElementSize } from '../useElementSize';
 import type { CropController } from './CropController';
@@ -24,6 +25,8 @@ interface Drag {
   readonly pointerId: number;
   readonly startX: number;
   readonly startY: number;
+  /** The editor's drawn size per CSS pixel when the drag began: pointer moves come in window pixels. */
+  readonly scale: number;
   readonly startRect: Rect;
 }
 
@@ -48,7 +51,15 @@ export interface CropEditorProps {
  */
 export function CropEditor({ bytes, aspectRatio, controller }: CropEditorProps) {
   const theme = useTheme();
-  const [boxRef, box] = useElementSize();
+  const [sizeRef, box] = useElementSize();
+  const boxElement = useRef<HTMLElement | null>(null);
+  const boxRef = useCallback(
+    (element: HTMLElement | null) => {
+      boxElement.current = element;
+      return sizeRef(element);
+    },
+    [sizeRef],
+  );
   const [natural, setNatural] = useState<Size>();
   const [selection, setSelection] = useState<Selection>();
   const drag = useRef<Drag | undefined>(undefined);
@@ -91,14 +102,15 @@ export function CropEditor({ bytes, aspectRatio, controller }: CropEditorProps) 
       pointerId: event.pointerId,
       startX: event.clientX,
       startY: event.clientY,
+      scale: boxElement.current ? drawnScale(boxElement.current) : 1,
       startRect: rect,
     };
   };
   const moveDrag = (event: PointerEvent<HTMLElement>) => {
     const current = drag.current;
     if (!current || current.pointerId !== event.pointerId || !natural || !fit || fit.scale <= 0) return;
-    const dx = (event.clientX - current.startX) / fit.scale;
-    const dy = (event.clientY - current.startY) / fit.scale;
+    const dx = (event.clientX - current.startX) / current.scale / fit.scale;
+    const dy = (event.clientY - current.startY) / current.scale / fit.scale;
     const next =
       current.mode === 'move'
         ? moveCropRect(current.startRect, dx, dy, natural)

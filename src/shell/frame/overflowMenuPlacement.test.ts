@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { overflowMenuPlacement } from './overflowMenuPlacement';
+
+const MENU = { width: 83, height: 160 };
+const PORTRAIT = { width: 412, height: 915 };
+
+describe('overflowMenuPlacement', () => {
+  it.each([
+    // The app bar's last button, at the screen's top-right corner: moved in from both edges.
+    ['the corner button', { x: 364, y: 7, width: 48, height: 48 }, MENU, PORTRAIT, { top: 16, right: 16 }],
+    [
+      'a button clear of the edges',
+      { x: 200, y: 100, width: 48, height: 48 },
+      MENU,
+      PORTRAIT,
+      { top: 100, right: 164 },
+    ],
+    [
+      'a button near the bottom',
+      { x: 200, y: 850, width: 48, height: 48 },
+      MENU,
+      PORTRAIT,
+      { top: 739, right: 164 },
+    ],
+    [
+      'a button near the left edge',
+      { x: 0, y: 100, width: 48, height: 48 },
+      MENU,
+      PORTRAIT,
+      { top: 100, right: 313 },
+    ],
+    // Wider or taller than the room: its top and left edges stay on screen.
+    [
+      'a menu wider than the screen',
+      { x: 364, y: 7, width: 48, height: 48 },
+      { width: 500, height: 160 },
+      PORTRAIT,
+      { top: 16, right: -104 },
+    ],
+    [
+      'a menu taller than the screen',
+      { x: 364, y: 7, width: 48, height: 48 },
+      { width: 83, height: 1000 },
+      PORTRAIT,
+      { top: 16, right: 16 },
+    ],
+    [
+      'fractions of a pixel',
+      { x: 364.4, y: 20.6, width: 48, height: 48 },
+      MENU,
+      PORTRAIT,
+      { top: 21, right: 16 },
+    ],
+  ])('places the menu of %s', (_name, button, menu, layer, placement) => {
+    expect(overflowMenuPlacement(button, menu, layer, 16)).toEqual(placement);
+  });
+});
