@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import randomWallpapers from '../src/definition/pictures/randomWallpapers.json' with { type: 'json' };
 import { PHONE_FRAME_MEDIA } from '../src/platform/emulated/phone/phoneFrameMedia';
+import { expectReachable, transitionsDone } from './fixtures/placement';
 import { expect, openApp, test } from './fixtures/test';
 
 // No ads come in between: every ad load fails.
@@ -48,58 +49,13 @@ const within = (inner: Rect, outer: Rect) =>
 const overlaps = (a: Rect, b: Rect) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
-/**
- * Where a control stands: inside the phone's screen (the window, when the app fills it), and the
- * control itself (or something inside it) is what a tap at its centre reaches.
- */
-function placement(control: Locator) {
-  return control.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const screen = document.querySelector('[data-phone-screen]')?.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    const inside = (outer: { left: number; top: number; right: number; bottom: number }) =>
-      box.left >= outer.left - 0.5 &&
-      box.top >= outer.top - 0.5 &&
-      box.right <= outer.right + 0.5 &&
-      box.bottom <= outer.bottom + 0.5;
-    return {
-      inside:
-        box.width > 0 &&
-        box.height > 0 &&
-        screen !== undefined &&
-        inside(screen) &&
-        inside({ left: 0, top: 0, right: innerWidth, bottom: innerHeight }),
-      onTop: hit !== null && element.contains(hit),
-    };
-  });
-}
-
-async function expectReachable(controls: Record<string, Locator>) {
-  for (const [name, control] of Object.entries(controls)) {
-    await expect(control, name).toBeVisible();
-    expect(await placement(control), name).toEqual({ inside: true, onTop: true });
-  }
-}
-
-/** Waits for the running transitions (the flight into the viewer, a slide) to end. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
-      ),
-  );
-}
-
 async function openPicture(page: Page, index: number, query: string) {
   await openApp(page, { query });
   await page.getByRole('button', { name: 'Random wallpapers', exact: true }).click();
   await page.getByRole('button', { name: `Picture ${index + 1}`, exact: true }).click();
   await expect(page.getByRole('heading', { name: titleOf(index) })).toBeVisible();
   await expect(page.getByRole('img', { name: titleOf(index) })).toHaveJSProperty('complete', true);
-  await settled(page);
+  await transitionsDone(page);
 }
 
 const viewerControls = (page: Page, device: Device, index: number): Record<string, Locator> => ({
@@ -244,14 +200,14 @@ for (const desktop of DESKTOP_WINDOWS) {
         await page.mouse.dblclick(middle.x, middle.y);
         await expect(page.locator('[data-scale-state]')).toHaveAttribute('data-scale-state', 'initial');
         await page.clock.runFor(1000);
-        await settled(page);
+        await transitionsDone(page);
         await drag(
           page,
           { x: pager.x + pager.width * 0.85, y: middle.y },
           { x: pager.x + pager.width * 0.1, y: middle.y },
         );
         await expect(page.getByRole('heading', { name: titleOf(3) })).toBeVisible();
-        await settled(page);
+        await transitionsDone(page);
         await expectReachable(viewerControls(page, device, 3));
         if (device === 'ios') return;
 
@@ -260,7 +216,7 @@ for (const desktop of DESKTOP_WINDOWS) {
         const handle = page.locator('[data-crop-handle]');
         const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
         await expect(crop).toBeVisible();
-        await settled(page);
+        await transitionsDone(page);
         await expectReachable({
           close: page.getByRole('button', { name: 'Close' }),
           title: page.getByRole('heading', { name: titleOf(3) }),
@@ -278,7 +234,7 @@ for (const desktop of DESKTOP_WINDOWS) {
         await crop.click();
         const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
         await expect(dialog).toBeVisible();
-        await settled(page);
+        await transitionsDone(page);
         await expectReachable({
           'home screen': dialog.getByRole('button', { name: 'Home screen' }),
           'lock screen': dialog.getByRole('button', { name: 'Lock screen' }),
@@ -287,7 +243,7 @@ for (const desktop of DESKTOP_WINDOWS) {
         await dialog.getByRole('button', { name: 'Home screen' }).click();
         const message = page.getByText('Wallpaper set', { exact: true });
         await expect(message).toBeVisible();
-        await settled(page);
+        await transitionsDone(page);
         await expectReachable({ message });
       });
 
@@ -296,7 +252,7 @@ for (const desktop of DESKTOP_WINDOWS) {
           await openPicture(page, 0, queryFor(device));
           await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
           await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
-          await settled(page);
+          await transitionsDone(page);
           const before = await shrinkCropArea(page);
           await drag(page, centreOf(before), { x: centreOf(before).x + 20, y: centreOf(before).y + 20 });
           const after = await boxOf(page.getByRole('group', { name: 'Crop area' }));
@@ -420,7 +376,7 @@ test.describe('turning and resizing a desktop window', () => {
       expect(view.scrolls, `${drawn} scrolls`).toBe(false);
       expect(await sameViewer(), drawn).toBe(true);
       if (drawn === 'none') continue;
-      await settled(page);
+      await transitionsDone(page);
       await expectReachable(viewerControls(page, 'android', 4));
     }
   });
