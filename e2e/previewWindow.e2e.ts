@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import randomWallpapers from '../src/definition/pictures/randomWallpapers.json' with { type: 'json' };
 import { PHONE_FRAME_MEDIA } from '../src/platform/emulated/phone/phoneFrameMedia';
 import { expectReachable, transitionsDone } from './fixtures/placement';
 import { expect, openApp, test } from './fixtures/test';
+import { openRandomPicture, titleOf } from './fixtures/viewer';
 
 // No ads come in between: every ad load fails.
 const NO_ADS = '?adLoad=fail';
-const titleOf = (index: number) => randomWallpapers[index].title;
 
 type Device = 'android' | 'ios';
 const queryFor = (device: Device, extra = '') => `${NO_ADS}${device === 'ios' ? '&device=ios' : ''}${extra}`;
@@ -48,15 +47,6 @@ const within = (inner: Rect, outer: Rect) =>
 
 const overlaps = (a: Rect, b: Rect) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
-
-async function openPicture(page: Page, index: number, query: string) {
-  await openApp(page, { query });
-  await page.getByRole('button', { name: 'Random wallpapers', exact: true }).click();
-  await page.getByRole('button', { name: `Picture ${index + 1}`, exact: true }).click();
-  await expect(page.getByRole('heading', { name: titleOf(index) })).toBeVisible();
-  await expect(page.getByRole('img', { name: titleOf(index) })).toHaveJSProperty('complete', true);
-  await transitionsDone(page);
-}
 
 const viewerControls = (page: Page, device: Device, index: number): Record<string, Locator> => ({
   back: page.getByRole('button', { name: 'Back' }).last(),
@@ -188,7 +178,7 @@ for (const desktop of DESKTOP_WINDOWS) {
       test('shows the viewer and crop mode inside the screen, their taps, drags and double taps working', async ({
         page,
       }) => {
-        await openPicture(page, 2, queryFor(device));
+        await openRandomPicture(page, 2, queryFor(device));
         await expectReachable(viewerControls(page, device, 2));
 
         const pager = await boxOf(page.locator('.swiper'));
@@ -249,7 +239,7 @@ for (const desktop of DESKTOP_WINDOWS) {
 
       if (device === 'android') {
         test('moves the crop area as far as the pointer moves', async ({ page }) => {
-          await openPicture(page, 0, queryFor(device));
+          await openRandomPicture(page, 0, queryFor(device));
           await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
           await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
           await transitionsDone(page);
@@ -354,7 +344,7 @@ test.describe('turning and resizing a desktop window', () => {
   test('turns the phone with the window and lets a small one fill, the app mounted throughout', async ({
     page,
   }) => {
-    await openPicture(page, 4, queryFor('android'));
+    await openRandomPicture(page, 4, queryFor('android'));
     await page.evaluate(() => {
       const kept = window as unknown as { keptViewer?: Element | null };
       kept.keptViewer = document.querySelector('[data-scale-state]');
@@ -391,7 +381,7 @@ for (const viewport of [
 
     for (const device of ['android', 'ios'] as const) {
       test(`fills the window with the app on ${device}, the viewer's buttons on screen`, async ({ page }) => {
-        await openPicture(page, 1, queryFor(device));
+        await openRandomPicture(page, 1, queryFor(device));
         const view = await windowView(page);
         expect(view.drawn).toBe('none');
         expect(view.launchScreenHidden).toBe(false);

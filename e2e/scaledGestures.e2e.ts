@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import randomWallpapers from '../src/definition/pictures/randomWallpapers.json' with { type: 'json' };
 import { transitionsDone } from './fixtures/placement';
-import { expect, openApp, test } from './fixtures/test';
-
-const titleOf = (index: number) => randomWallpapers[index].title;
+import { expect, test } from './fixtures/test';
+import { openRandomPicture, titleOf } from './fixtures/viewer';
 
 /** Desktop windows where the preview draws the phone smaller than its own 412 x 915. */
 const SCALED_WINDOWS = [
@@ -29,12 +27,7 @@ async function phoneScale(page: Page): Promise<number> {
 }
 
 async function openPicture(page: Page, index: number, query: string) {
-  await openApp(page, { query: `?adLoad=fail${query}` });
-  await page.getByRole('button', { name: 'Random wallpapers', exact: true }).click();
-  await page.getByRole('button', { name: `Picture ${index + 1}`, exact: true }).click();
-  await expect(page.getByRole('heading', { name: titleOf(index) })).toBeVisible();
-  await expect(page.getByRole('img', { name: titleOf(index) })).toHaveJSProperty('complete', true);
-  await transitionsDone(page);
+  await openRandomPicture(page, index, `?adLoad=fail${query}`);
   // Otherwise the test proves nothing: the phone must be drawn smaller than itself.
   expect(await phoneScale(page)).toBeLessThan(0.95);
 }

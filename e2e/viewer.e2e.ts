@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
-import randomWallpapers from '../src/definition/pictures/randomWallpapers.json' with { type: 'json' };
-import { transitionsDone } from './fixtures/placement';
-import { expect, openApp, test } from './fixtures/test';
-
-const titleOf = (index: number) => randomWallpapers[index].title;
+import { expect, test } from './fixtures/test';
+import { openRandomPicture, titleOf } from './fixtures/viewer';
 
 // No ads come in between: every ad load fails.
-async function openPicture(page: Page, index: number, query = '') {
-  await openApp(page, { query: `?adLoad=fail${query}` });
-  await page.getByRole('button', { name: 'Random wallpapers', exact: true }).click();
-  await page.getByRole('button', { name: `Picture ${index + 1}`, exact: true }).click();
-  await expect(page.getByRole('heading', { name: titleOf(index) })).toBeVisible();
-  await expect(page.getByRole('img', { name: titleOf(index) })).toHaveJSProperty('complete', true);
-  // Taps during the flight into the viewer land on the transition, not on the picture.
-  await transitionsDone(page);
-}
+const openPicture = (page: Page, index: number, query = '') =>
+  openRandomPicture(page, index, `?adLoad=fail${query}`);
 
 const viewer = (page: Page) => page.locator('[data-scale-state]');
 const picture = (page: Page, index: number) => page.getByRole('img', { name: titleOf(index) });
