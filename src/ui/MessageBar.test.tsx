@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useMessageBar, type MessageRequest } from './MessageBar';
+import { useMessageBar } from './MessageBar';
+import type { MessageRequest } from './messageBarState';
 
 function Page({ request }: { request: MessageRequest }) {
   const { messageBar, showMessage } = useMessageBar();

@@ -5,52 +5,19 @@ import Slide from '@mui/material/Slide';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { emphasize, useTheme, type Theme } from '@mui/material/styles';
-import { useCallback, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
+import {
+  MESSAGE_DURATION_MS,
+  useMessageBarOf,
+  type MessageBarApi,
+  type MessageBarViewProps,
+  type MessageTone,
+} from './messageBarState';
 import { usePortalContainer } from './portalContainer';
 import { swipeDismisses } from './swipeDismiss';
 
-/** Error colours (error, on-error), primary colours (primary, on-primary), or the neutral default. */
-export type MessageTone = 'neutral' | 'error' | 'primary';
-
-export interface MessageAction {
-  readonly label: string;
-  readonly onClick: () => void;
-}
-
-export interface MessageRequest {
-  readonly text: string;
-  readonly tone: MessageTone;
-  /** How long the bar stays; `MESSAGE_DURATION_MS` unless asked otherwise. */
-  readonly durationMs?: number;
-  readonly action?: MessageAction;
-}
-
-export const MESSAGE_DURATION_MS = 4000;
-
-export interface MessageBarApi {
-  /** Render it in the page: it shows the current message, if any. */
-  readonly messageBar: ReactNode;
-  /** Shows a message at the bottom of the page, in place of the one showing. */
-  readonly showMessage: (request: MessageRequest) => void;
-}
-
-/** The message bar of a page. */
-export function useMessageBar(): MessageBarApi {
-  const [current, setCurrent] = useState<{ readonly id: number; readonly request: MessageRequest }>();
-  const nextId = useRef(0);
-  const showMessage = useCallback((request: MessageRequest) => {
-    nextId.current += 1;
-    setCurrent({ id: nextId.current, request });
-  }, []);
-  const closed = useCallback(
-    (id: number) => setCurrent((shown) => (shown?.id === id ? undefined : shown)),
-    [],
-  );
-  const messageBar = current ? (
-    <MessageBar key={current.id} request={current.request} onClosed={() => closed(current.id)} />
-  ) : null;
-  return { messageBar, showMessage };
-}
+/** The message bar of a page, its code loaded with the page's. */
+export const useMessageBar = (): MessageBarApi => useMessageBarOf(MessageBar);
 
 interface ToneColors {
   readonly background: string;
@@ -78,7 +45,7 @@ interface Drag {
   readonly startTime: number;
 }
 
-function MessageBar({ request, onClosed }: { request: MessageRequest; onClosed: () => void }) {
+export function MessageBar({ request, onClosed }: MessageBarViewProps) {
   const theme = useTheme();
   const container = usePortalContainer();
   const [open, setOpen] = useState(true);

@@ -6,7 +6,7 @@ import { sizedImagePath } from '../../core/definition/definitionAssets';
 import { useAppServices } from '../../ui/appServicesContext';
 import { argbToCss } from '../../ui/color';
 import { BannerSlot } from '../../ui/BannerSlot';
-import { useMessageBar } from '../../ui/MessageBar';
+import { useLazyMessageBar } from '../../ui/lazyMessageBar';
 import { useShowRateDialog } from '../ratePrompt/useShowRateDialog';
 import { FrameSearchContext } from '../search/frameSearchContext';
 import { useCreateFrameSearch } from '../search/useCreateFrameSearch';
@@ -31,7 +31,7 @@ export function FrameScaffold({ screen, children }: { screen: ScreenDefinition; 
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const edgeSwipe = useEdgeSwipe(hasDrawer ? openDrawer : null);
-  const { messageBar, showMessage } = useMessageBar();
+  const { messageBar, showMessage } = useLazyMessageBar();
 
   useEffect(() => {
     ratePrompt.check(showRateDialog);

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { MessageRequest } from '../../ui/MessageBar';
+import type { MessageRequest } from '../../ui/messageBarState';
 
 /** Shows a message at the bottom of the frame; null outside a screen frame. */
 export const FrameMessageContext = createContext<((request: MessageRequest) => void) | null>(null);
