@@ -1,0 +1,47 @@
+import type { AppPlugin } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
+import type { Lifecycle, LifecycleState } from '../platform';
+
+type AppListeners = Pick<AppPlugin, 'addListener'>;
+
+/** Removes a listener the plugin is still adding, once it has been added. */
+function remover(added: Promise<PluginListenerHandle>): () => void {
+  let removed = false;
+  return () => {
+    if (removed) return;
+    removed = true;
+    void added.then((handle) => handle.remove());
+  };
+}
+
+/**
+ * "paused" when the app goes to the background, "resumed" when it comes back; each told once per
+ * change. The app is in the foreground while its code starts.
+ */
+export function createNativeLifecycle(app: AppListeners): Lifecycle {
+  return {
+    subscribe(listener) {
+      let current: LifecycleState = 'resumed';
+      let subscribed = true;
+      const remove = remover(
+        app.addListener('appStateChange', ({ isActive }) => {
+          const next: LifecycleState = isActive ? 'resumed' : 'paused';
+          if (!subscribed || next === current) return;
+          current = next;
+          listener(next);
+        }),
+      );
+      return () => {
+        subscribed = false;
+        remove();
+      };
+    },
+  };
+}
+
+/**
+ * Hands Android's back button to `handler` in place of the system's own handling; answers the undo.
+ */
+export function listenToBackButton(app: AppListeners, handler: () => void): () => void {
+  return remover(app.addListener('backButton', () => handler()));
+}
