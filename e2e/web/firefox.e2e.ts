@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -49,10 +49,14 @@ async function control(page: Page, name: string, role = 'button'): Promise<Eleme
   return element;
 }
 
-/** Waits until the browser has written the whole file into the folder. */
+/**
+ * Waits until the browser has written the whole file into the folder. Firefox puts an empty file under
+ * the final name first and writes into a ".part" file beside it, which takes the final name once done.
+ */
 async function downloaded(folder: string, name: string): Promise<Buffer> {
   const file = path.join(folder, name);
-  await expect.poll(() => existsSync(file) && !existsSync(`${file}.part`), { timeout: 10_000 }).toBe(true);
+  const complete = () => existsSync(file) && !existsSync(`${file}.part`) && statSync(file).size > 0;
+  await expect.poll(complete, { timeout: 10_000 }).toBe(true);
   return readFile(file);
 }
 
