@@ -1,6 +1,6 @@
 import { debugPrint } from '../core/logging';
 import { StateHolder } from '../core/stateHolder';
-import type { WallpaperService } from '../platform/platform';
+import { WALLPAPER_ERROR, type WallpaperService } from '../platform/platform';
 import type { SavedFile } from './wallpaperCropFlow';
 import { wallpaperLocationCodes, type WallpaperLocation } from './wallpaperLocation';
 
@@ -9,8 +9,6 @@ export type ApplyState =
   | { readonly kind: 'ApplyBusy' }
   | { readonly kind: 'ApplySucceeded'; readonly message: string }
   | { readonly kind: 'ApplyFailed'; readonly message: string };
-
-export const WALLPAPER_ERROR = 'There was an error.';
 
 /** Hands a cropped file to the OS wallpaper service. */
 export class WallpaperApplyFlow extends StateHolder<ApplyState> {

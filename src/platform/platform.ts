@@ -145,13 +145,20 @@ export interface WallpaperCall {
   readonly wallpaperLocation: number;
 }
 
+/** The wallpaper service's two answers. */
+export const WALLPAPER_SET = 'Wallpaper set';
+export const WALLPAPER_ERROR = 'There was an error.';
+
 export interface WallpaperService {
-  /** "Wallpaper set" on success, "There was an error." otherwise. */
+  /** `WALLPAPER_SET` on success, `WALLPAPER_ERROR` otherwise. */
   setWallpaperFromFile(call: WallpaperCall): Promise<string>;
 }
 
-/** How shared files reached the user: a share sheet, nowhere (the user closed it), or the downloads. */
-export type FileShareRoute = 'webShare' | 'cancelled' | 'download';
+/**
+ * How shared files reached the user: the browser's share sheet, the phone's own, nowhere (the user
+ * closed it), or the downloads.
+ */
+export type FileShareRoute = 'webShare' | 'phoneSheet' | 'cancelled' | 'download';
 
 export interface FileShareSheet {
   /** Completes when the sheet has been handed the files, or the browser has been given them to save. */

@@ -12,6 +12,7 @@ import { usePageEntry, usePageStack } from '../../ui/pageStack/PageStackContext'
 import { useHolderReaction, useHolderState } from '../../ui/useHolder';
 import { useOwnedHolder } from '../../ui/useOwnedHolder';
 import { downloadedMessage, pictureOnPage, sharePicture } from '../sharePicture';
+import { WALLPAPER_ERROR } from '../../platform/platform';
 import { WallpaperApplyFlow } from '../wallpaperApplyFlow';
 import { WallpaperCropFlow } from '../wallpaperCropFlow';
 import type { WallpaperLocation } from '../wallpaperLocation';
@@ -29,7 +30,7 @@ const CropMode = lazy(() => loadCropMode().then((module) => ({ default: module.C
 
 const BACK = { codePoint: 0xe093, fontFamily: 'MaterialIcons' } as const;
 /** What a phone without a wallpaper service answers, should it ever be asked. */
-const NO_WALLPAPER_SERVICE = { setWallpaperFromFile: () => Promise.resolve('There was an error.') };
+const NO_WALLPAPER_SERVICE = { setWallpaperFromFile: () => Promise.resolve(WALLPAPER_ERROR) };
 
 export interface PictureViewerProps {
   readonly pictures: readonly Picture[];

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDeviceLog } from './deviceLog';
-import { createEmulatedWallpaperService, WALLPAPER_ERROR, WALLPAPER_SET } from './emulatedWallpaperService';
+import { WALLPAPER_ERROR, WALLPAPER_SET } from '../platform';
+import { createEmulatedWallpaperService } from './emulatedWallpaperService';
 import { PhoneWallpapers } from './phoneWallpapers';
 import { createTemporaryDirectory } from '../browser/temporaryDirectory';
 

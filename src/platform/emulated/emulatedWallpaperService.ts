@@ -1,9 +1,6 @@
 import type { DeviceLog } from './deviceLog';
 import type { PhoneWallpapers, WallpaperScreen } from './phoneWallpapers';
-import type { TemporaryDirectory, WallpaperService } from '../platform';
-
-export const WALLPAPER_SET = 'Wallpaper set';
-export const WALLPAPER_ERROR = 'There was an error.';
+import { WALLPAPER_ERROR, WALLPAPER_SET, type TemporaryDirectory, type WallpaperService } from '../platform';
 
 /** Whether the bytes are an image the phone can show. */
 export type ImageCheck = (image: Blob) => Promise<boolean>;

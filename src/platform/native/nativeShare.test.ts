@@ -53,7 +53,7 @@ describe('createNativeFileShareSheet', () => {
   });
 
   it.each([
-    ['shared', undefined, 'webShare'],
+    ['shared', undefined, 'phoneSheet'],
     ['closed by the user', 'Share canceled', 'cancelled'],
   ])(
     'hands the files by their native addresses and answers how it went when %s',

@@ -32,10 +32,7 @@ export function createNativeShareSheet(share: ShareCall): ShareSheet {
   };
 }
 
-/**
- * Files of the temporary directory go to the phone's share sheet by their native addresses. The
- * contract's name for "a share sheet took them" is "webShare", though this sheet is the phone's own.
- */
+/** Files of the temporary directory go to the phone's share sheet by their native addresses. */
 export function createNativeFileShareSheet(
   share: ShareCall,
   temporary: NativeTemporaryDirectory,
@@ -43,7 +40,7 @@ export function createNativeFileShareSheet(
   return {
     async shareFiles(paths) {
       const files = await Promise.all(paths.map((path) => temporary.nativeUri(path)));
-      return (await shareOnPhone(share, { files })) ? 'webShare' : 'cancelled';
+      return (await shareOnPhone(share, { files })) ? 'phoneSheet' : 'cancelled';
     },
   };
 }

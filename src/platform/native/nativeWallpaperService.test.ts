@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { WallpaperService } from '../platform';
+import { WALLPAPER_ERROR, WALLPAPER_SET, type WallpaperService } from '../platform';
 import { createNativeTemporaryDirectory } from './nativeTemporaryDirectory';
 import {
   createNativeWallpaperService,
   registerWallpaperPlugin,
-  WALLPAPER_ERROR,
-  WALLPAPER_SET,
   type WallpaperPlugin,
 } from './nativeWallpaperService';
 

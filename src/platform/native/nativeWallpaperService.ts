@@ -1,9 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
-import type { WallpaperService } from '../platform';
+import { WALLPAPER_ERROR, WALLPAPER_SET, type WallpaperService } from '../platform';
 import type { NativeTemporaryDirectory } from './nativeTemporaryDirectory';
-
-export const WALLPAPER_SET = 'Wallpaper set';
-export const WALLPAPER_ERROR = 'There was an error.';
 
 /** Our Android plugin over the OS wallpaper service. */
 export interface WallpaperPlugin {
