@@ -12,12 +12,14 @@ const root = path.dirname(fileURLToPath(import.meta.url));
 const definitionModule = path.resolve(root, process.env.APP_DEFINITION ?? 'src/definition/index.ts');
 
 /**
- * Where the app runs: `preview`, the emulated phone (the default), or `web`, the app for a browser.
+ * Where the app runs: `preview`, the emulated phone (the default), `web`, the app for a browser, or
+ * `native`, the web part of the Android and iOS apps.
  * `framedMedia`: the windows in which the host draws its own frame around the app.
  */
 const HOSTS: Readonly<Record<string, { module: string; framedMedia?: string }>> = {
   preview: { module: 'src/platform/emulated/previewHost.tsx', framedMedia: PHONE_FRAME_MEDIA },
   web: { module: 'src/platform/web/webHost.tsx' },
+  native: { module: 'src/platform/native/nativeHost.tsx' },
 };
 const hostName = process.env.APP_HOST ?? 'preview';
 const host = HOSTS[hostName];

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DeviceOrientation } from '../platform';
-import { createNativeSystemUi, type OrientationLockType } from './nativeSystemUi';
+import type { OrientationLockType } from '@capacitor/screen-orientation';
+import { createNativeSystemUi } from './nativeSystemUi';
 
 function phone() {
   const calls: string[] = [];

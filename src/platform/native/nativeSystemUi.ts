@@ -1,22 +1,9 @@
+import type { OrientationLockType, ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 import type { StatusBarPlugin } from '@capacitor/status-bar';
 import type { DeviceOrientation, SystemUi } from '../platform';
 
-/** The lock types of the screen-orientation plugin, as the Screen Orientation API names them. */
-export type OrientationLockType =
-  | 'any'
-  | 'natural'
-  | 'landscape'
-  | 'portrait'
-  | 'portrait-primary'
-  | 'portrait-secondary'
-  | 'landscape-primary'
-  | 'landscape-secondary';
-
 /** The calls of the screen-orientation plugin the system UI makes. */
-export interface OrientationLockPlugin {
-  lock(options: { orientation: OrientationLockType }): Promise<void>;
-  unlock(): Promise<void>;
-}
+export type OrientationLockPlugin = Pick<ScreenOrientationPlugin, 'lock' | 'unlock'>;
 
 const LOCKS: ReadonlyMap<string, OrientationLockType> = new Map([
   ['portraitUp', 'portrait-primary'],

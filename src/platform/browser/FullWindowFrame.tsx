@@ -10,7 +10,7 @@ const FRAME: CSSProperties & Record<'--safe-area-top' | '--safe-area-bottom', st
   '--safe-area-bottom': 'env(safe-area-inset-bottom, 0px)',
 };
 
-/** The web app fills the browser's window; the device's own bars are outside it. */
-export function WebFrame({ children }: { readonly children: ReactNode }) {
+/** The app filling the window it runs in (a browser tab, a phone app's web view); the device's own bars are outside it. */
+export function FullWindowFrame({ children }: { readonly children: ReactNode }) {
   return <div style={FRAME}>{children}</div>;
 }
