@@ -25,7 +25,8 @@ export function isFileName(name: string): boolean {
   return name !== '' && name !== '.' && name !== '..' && !/[/\\\0]/.test(name);
 }
 
-function fileNameOf(absolutePath: string): string {
+/** The name of a file of the temporary directory from its absolute path; throws for any other path. */
+export function fileNameOf(absolutePath: string): string {
   const prefix = `${TEMPORARY_PATH}/`;
   const name = absolutePath.startsWith(prefix) ? absolutePath.slice(prefix.length) : '';
   if (!isFileName(name)) throw new Error(`Not a file of the temporary directory: ${absolutePath}`);

@@ -1,5 +1,5 @@
 import { Directory, type FilesystemPlugin } from '@capacitor/filesystem';
-import { isFileName, TEMPORARY_PATH } from '../browser/temporaryDirectory';
+import { fileNameOf, isFileName, TEMPORARY_PATH } from '../browser/temporaryDirectory';
 import type { TemporaryDirectory } from '../platform';
 import { base64ToBytes, bytesToBase64 } from './base64';
 
@@ -13,13 +13,6 @@ export type TemporaryFilesystem = Pick<FilesystemPlugin, 'writeFile' | 'readFile
 
 // The files sit in a folder of their own under the app's cache directory.
 const FOLDER = 'tmp';
-
-function fileNameOf(absolutePath: string): string {
-  const prefix = `${TEMPORARY_PATH}/`;
-  const name = absolutePath.startsWith(prefix) ? absolutePath.slice(prefix.length) : '';
-  if (!isFileName(name)) throw new Error(`Not a file of the temporary directory: ${absolutePath}`);
-  return name;
-}
 
 /**
  * The app's "/tmp" directory over the filesystem plugin: the app sees "/tmp/<name>", the phone keeps
