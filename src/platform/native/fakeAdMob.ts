@@ -31,7 +31,7 @@ export function fakeAdMob(answers: { initialize?: () => Promise<void> } = {}) {
     hideBanner: () => call('hideBanner'),
     resumeBanner: () => call('resumeBanner'),
     removeBanner: () => call('removeBanner'),
-    showInterstitial: (options) => call('showInterstitial', options),
+    showInterstitial: () => call('showInterstitial'),
     prepareInterstitial: (options) => {
       calls.push(['prepareInterstitial', options]);
       return new Promise((resolve, reject) => {

@@ -12,6 +12,8 @@ const SHOW_FAILED = { code: 1, message: 'The ad could not be shown.' };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+type Fake = ReturnType<typeof fakeAdMob>;
+
 function setUp(isTesting = false) {
   const fake = fakeAdMob();
   const ads = createNativeAdSdk(fake.admob, { isTesting });
@@ -26,8 +28,7 @@ function setUp(isTesting = false) {
         loaded.push(ad);
         ad.setFullScreenCallbacks({
           onDismissed: () => events.push(`${name} dismissed`),
-          onImpression: () =>
-            events.push(`${name} impression ${ad.responseInfo?.mediationAdapterClassName ?? ''}`),
+          onImpression: () => events.push(`${name} impression`),
           onFailedToShow: (error) => events.push(`${name} failedToShow ${error.code} ${error.message}`),
         });
       },
@@ -35,166 +36,151 @@ function setUp(isTesting = false) {
     });
   }
 
-  /** The plugin's answer to a successful load: the event, then the load's own promise. */
-  function fill(unitId = UNIT) {
-    fake.emit(Events.Loaded, { adUnitId: unitId });
-    fake.loads.find((entry) => entry.adId === unitId)?.resolve();
+  /** The plugin's answer to the load under way: filled, or the failure event and then the refusal. */
+  async function answer(outcome: 'fill' | 'fail' = 'fill') {
+    await settle();
+    const entry = fake.loads.shift();
+    if (outcome === 'fill') entry?.resolve();
+    else {
+      fake.emit(Events.FailedToLoad, NO_FILL);
+      entry?.reject(new Error('Loading failed'));
+    }
+    await settle();
   }
 
-  return { fake, events, loaded, load, fill };
+  const prepares = () => fake.calls.filter(([name]) => name === 'prepareInterstitial');
+  const shows = () => fake.calls.filter(([name]) => name === 'showInterstitial').length;
+
+  return { fake, events, loaded, load, answer, prepares, shows };
 }
 
 describe('native interstitial ads', () => {
-  it.each([false, true])(
-    'prepares the unit with test ads %s, once its listeners are in place',
-    async (isTesting) => {
-      const { fake, load } = setUp(isTesting);
-      load();
-      await settle();
-      expect(fake.calls).toEqual([['prepareInterstitial', { adId: UNIT, isTesting }]]);
-      expect(fake.listenerCount()).toBe(6);
-    },
-  );
+  it.each([false, true])('prepares the unit with test ads %s', async (isTesting) => {
+    const { fake, load } = setUp(isTesting);
+    load();
+    await settle();
+    expect(fake.calls).toEqual([['prepareInterstitial', { adId: UNIT, isTesting }]]);
+  });
 
   it.each([
     {
-      name: 'loaded, shown, impression, dismissed',
-      play: (fake: ReturnType<typeof fakeAdMob>) => {
-        fake.emit(Events.Showed);
-        fake.emit(Events.AdImpression, { adUnitId: UNIT, networkName: 'TestAdapter' });
-        fake.emit(Events.Dismissed);
-      },
-      expected: ['ad loaded', 'ad impression ', 'ad dismissed'],
-    },
-    {
-      name: 'the paid impression first, with its adapter',
-      play: (fake: ReturnType<typeof fakeAdMob>) => {
-        fake.emit(Events.AdImpression, { adUnitId: UNIT, networkName: 'TestAdapter' });
+      name: 'shown, dismissed',
+      play: (fake: Fake) => {
         fake.emit(Events.Showed);
         fake.emit(Events.Dismissed);
       },
-      expected: ['ad loaded', 'ad impression TestAdapter', 'ad dismissed'],
+      expected: ['ad loaded', 'ad impression', 'ad dismissed'],
     },
     {
-      name: 'loaded, failed to show',
-      play: (fake: ReturnType<typeof fakeAdMob>) => fake.emit(Events.FailedToShow, SHOW_FAILED),
+      name: 'failed to show',
+      play: (fake: Fake) => fake.emit(Events.FailedToShow, SHOW_FAILED),
       expected: ['ad loaded', 'ad failedToShow 1 The ad could not be shown.'],
     },
-  ])('follows the ad through $name, then stops listening', async ({ play, expected }) => {
-    const { fake, events, loaded, load, fill } = setUp();
+  ])('follows the ad on the screen through $name, and no further', async ({ play, expected }) => {
+    const { fake, events, loaded, load, answer, shows } = setUp();
     load();
-    await settle();
-    fill();
-    await settle();
+    await answer();
     loaded[0]?.show();
     await settle();
-    expect(fake.calls.at(-1)).toEqual(['showInterstitial', { adId: UNIT }]);
+    expect(shows()).toBe(1);
     play(fake);
+    fake.emit(Events.Showed);
     fake.emit(Events.Dismissed);
     fake.emit(Events.FailedToShow, SHOW_FAILED);
-    await settle();
     expect(events).toEqual(expected);
-    expect(fake.listenerCount()).toBe(0);
+  });
+
+  it("reports a failed load with the failure event's code, and a refusal without one", async () => {
+    const { fake, events, load, answer } = setUp();
+    load(UNIT, 'first');
+    load(UNIT, 'second');
+    await answer('fail');
+    await settle();
+    fake.loads.shift()?.reject(new Error('Loading failed'));
+    await settle();
+    expect(events).toEqual(['first failedToLoad 3 No fill.', 'second failedToLoad -1 Loading failed']);
   });
 
   it.each([
-    [
-      'the failure event',
-      (fake: ReturnType<typeof fakeAdMob>) => fake.emit(Events.FailedToLoad, NO_FILL),
-      '3 No fill.',
-    ],
-    [
-      'a refused load',
-      (fake: ReturnType<typeof fakeAdMob>) => fake.loads[0]?.reject(new Error('Loading failed')),
-      '-1 Loading failed',
-    ],
-  ])('reports a failed load from %s once, and stops listening', async (_name, fail, error) => {
-    const { fake, events, load } = setUp();
+    ['shown twice', 1],
+    ['shown after it was disposed of', 0],
+  ])('answers an ad %s with a failure to show', async (_name, earlierShows) => {
+    const { events, loaded, load, answer, shows } = setUp();
     load();
-    await settle();
-    fail(fake);
-    await settle();
-    fake.loads[0]?.reject(NO_FILL);
-    fake.emit(Events.Loaded, { adUnitId: UNIT });
-    await settle();
-    expect(events).toEqual([`ad failedToLoad ${error}`]);
-    expect(fake.listenerCount()).toBe(0);
-  });
-
-  it.each([
-    ['shown twice', 1, ALREADY_USED],
-    ['shown after it was disposed of', 0, ALREADY_USED],
-  ])('answers an ad %s with a failure to show', async (_name, shows, error) => {
-    const { fake, events, loaded, load, fill } = setUp();
-    load();
-    await settle();
-    fill();
+    await answer();
     const [ad] = loaded;
-    for (let i = 0; i < shows; i++) ad?.show();
-    if (shows === 0) ad?.dispose();
+    for (let i = 0; i < earlierShows; i++) ad?.show();
+    if (earlierShows === 0) ad?.dispose();
     ad?.show();
     await settle();
-    expect(events.at(-1)).toBe(`ad failedToShow ${error.code} ${error.message}`);
-    expect(fake.calls.filter(([name]) => name === 'showInterstitial')).toHaveLength(shows);
+    expect(events.at(-1)).toBe(`ad failedToShow ${ALREADY_USED.code} ${ALREADY_USED.message}`);
+    expect(shows()).toBe(earlierShows);
   });
 
   it('reports a show the plugin refuses as a failure to show', async () => {
-    const { fake, events, loaded, load, fill } = setUp();
-    fake.fail('showInterstitial', new Error('No ad prepared'));
+    const { fake, events, loaded, load, answer } = setUp();
+    fake.fail('showInterstitial', new Error("Ad wasn't ready"));
     load();
-    await settle();
-    fill();
+    await answer();
     loaded[0]?.show();
     await settle();
-    expect(events).toEqual(['ad loaded', 'ad failedToShow -1 No ad prepared']);
-    expect(fake.listenerCount()).toBe(0);
+    expect(events).toEqual(['ad loaded', "ad failedToShow -1 Ad wasn't ready"]);
   });
 
-  it('keeps two ads in a row apart: the second loads while the first closes', async () => {
-    const { fake, events, loaded, load, fill } = setUp();
-    load(UNIT, 'first');
-    await settle();
-    fill();
-    loaded[0]?.show();
-    fake.emit(Events.Showed);
-    fake.emit(Events.Dismissed);
-    load(UNIT, 'second');
-    await settle();
-    fill();
-    loaded[1]?.show();
-    fake.emit(Events.Showed);
-    fake.emit(Events.FailedToShow, SHOW_FAILED);
-    await settle();
-    expect(events).toEqual([
-      'first loaded',
-      'first impression ',
-      'first dismissed',
-      'second loaded',
-      'second impression ',
-      'second failedToShow 1 The ad could not be shown.',
-    ]);
-  });
-
-  it('gives each load the events of its own unit, and one screen to one ad at a time', async () => {
-    const { fake, events, loaded, load, fill } = setUp();
+  it('loads one ad at a time, so that each failure event is the load under way', async () => {
+    const { events, load, answer, prepares } = setUp();
     load(UNIT, 'first');
     load(OTHER_UNIT, 'second');
     await settle();
-    fill(OTHER_UNIT);
-    fake.emit(Events.FailedToLoad, NO_FILL);
-    load(UNIT, 'third');
-    await settle();
-    fill(UNIT);
+    expect(prepares()).toHaveLength(1);
+    await answer('fail');
+    expect(prepares()).toHaveLength(2);
+    await answer('fill');
+    expect(events).toEqual(['first failedToLoad 3 No fill.', 'second loaded']);
+  });
+
+  it('prepares an ad again before it shows when a later load has taken its place', async () => {
+    const { fake, events, loaded, load, answer, prepares, shows } = setUp();
+    load(UNIT, 'first');
+    load(OTHER_UNIT, 'second');
+    await answer();
+    await answer();
     loaded[0]?.show();
+    await settle();
+    expect(prepares().at(-1)).toEqual(['prepareInterstitial', { adId: UNIT, isTesting: false }]);
+    expect(shows()).toBe(0);
+    await answer();
+    expect(shows()).toBe(1);
+    fake.emit(Events.Showed);
+    fake.emit(Events.Dismissed);
+    loaded[1]?.show();
+    await settle();
+    expect(prepares()).toHaveLength(4);
+    await answer('fail');
+    expect(events).toEqual([
+      'first loaded',
+      'second loaded',
+      'first impression',
+      'first dismissed',
+      'second failedToShow 3 No fill.',
+    ]);
+  });
+
+  it('gives the screen to one ad at a time', async () => {
+    const { fake, events, loaded, load, answer } = setUp();
+    load(UNIT, 'first');
+    await answer();
+    load(UNIT, 'second');
+    loaded[0]?.show();
+    await answer();
     loaded[1]?.show();
     await settle();
     fake.emit(Events.Dismissed);
     expect(events).toEqual([
+      'first loaded',
       'second loaded',
-      'first failedToLoad 3 No fill.',
-      'third loaded',
-      `third failedToShow ${SCREEN_BUSY.code} ${SCREEN_BUSY.message}`,
-      'second dismissed',
+      `second failedToShow ${SCREEN_BUSY.code} ${SCREEN_BUSY.message}`,
+      'first dismissed',
     ]);
   });
 });

@@ -1,11 +1,5 @@
 import { InterstitialAdPluginEvents, type AdMobPlugin } from '@capacitor-community/admob';
-import type {
-  AdError,
-  AdResponseInfo,
-  FullScreenCallbacks,
-  InterstitialAd,
-  InterstitialLoadCallbacks,
-} from '../platform';
+import type { AdError, FullScreenCallbacks, InterstitialAd, InterstitialLoadCallbacks } from '../platform';
 import { nativeAdError } from './nativeAdError';
 
 export type NativeInterstitialPlugin = Pick<
@@ -21,128 +15,132 @@ type Phase = 'loading' | 'loaded' | 'showing' | 'done';
 interface Interstitial {
   readonly unitId: string;
   phase: Phase;
+  fullScreen?: FullScreenCallbacks;
+  impressed: boolean;
 }
 
 /**
- * Interstitials over the plugin. Each ad listens to the plugin's events from its load until it is
- * done with (failed to load, closed, failed to show, disposed of). The events name no ad, or only
- * its unit: load events belong to the oldest load of their unit still under way, and full-screen
- * events to the ad on the screen, of which there is one at most.
+ * Interstitials over the plugin, which holds one prepared ad (the last it loaded) and names no ad in
+ * its events. So its work goes one call at a time: each failure event belongs to the load under way,
+ * and an ad whose place a later load took is prepared again before it shows. Full-screen events
+ * belong to the ad on the screen, of which there is one at most.
  */
 export function createNativeInterstitialAds(admob: NativeInterstitialPlugin, isTesting: boolean) {
-  const loading: Interstitial[] = [];
-  let showing: Interstitial | undefined;
+  let prepared: Interstitial | undefined;
+  let onScreen: Interstitial | undefined;
+  let lastFailure: AdError | undefined;
+  let listening: Promise<unknown> | undefined;
+  let queue: Promise<unknown> = Promise.resolve();
 
-  return function loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void {
-    const self: Interstitial = { unitId, phase: 'loading' };
-    let fullScreen: FullScreenCallbacks | undefined;
-    let responseInfo: AdResponseInfo | undefined;
-    let impressed = false;
-    loading.push(self);
+  function enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const run = queue.then(() => (listening ??= listen())).then(task);
+    queue = run.catch(() => undefined);
+    return run;
+  }
 
-    const isLoadOf = (adUnitId?: string) =>
-      self.phase === 'loading' &&
-      loading.find((load) => adUnitId === undefined || load.unitId === adUnitId) === self;
-    const onScreen = () => self.phase === 'showing';
-
-    const handles = Promise.all([
-      admob.addListener(InterstitialAdPluginEvents.Loaded, (info) => {
-        if (isLoadOf(info.adUnitId)) loaded();
-      }),
+  function listen(): Promise<unknown> {
+    return Promise.all([
       admob.addListener(InterstitialAdPluginEvents.FailedToLoad, (error) => {
-        if (isLoadOf()) failedToLoad(nativeAdError(error));
+        lastFailure = nativeAdError(error);
       }),
       admob.addListener(InterstitialAdPluginEvents.Showed, () => {
-        if (onScreen()) impression();
-      }),
-      // The plugin's impression event carries the paid value, when there is one, and the adapter.
-      admob.addListener(InterstitialAdPluginEvents.AdImpression, (data) => {
-        if (!onScreen()) return;
-        if (data?.networkName) responseInfo = { mediationAdapterClassName: data.networkName };
-        impression();
+        if (onScreen) impression(onScreen);
       }),
       admob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) => {
-        if (onScreen()) failedToShow(nativeAdError(error));
+        if (onScreen) failedToShow(onScreen, nativeAdError(error));
       }),
       admob.addListener(InterstitialAdPluginEvents.Dismissed, () => {
-        if (!onScreen()) return;
-        leaveScreen();
-        fullScreen?.onDismissed();
+        const ad = onScreen;
+        if (!ad) return;
+        leaveScreen(ad);
+        ad.fullScreen?.onDismissed();
       }),
     ]);
-    const stopListening = () => {
-      handles.then((all) => all.forEach((handle) => void handle.remove())).catch(() => undefined);
-    };
+  }
+
+  /** Prepares the ad in the plugin; answers the load's error, if it failed. */
+  async function prepare(ad: Interstitial): Promise<AdError | undefined> {
+    lastFailure = undefined;
+    try {
+      await admob.prepareInterstitial({ adId: ad.unitId, isTesting });
+      prepared = ad;
+      return undefined;
+    } catch (reason) {
+      // The failure event carries the network's code; the refusal after it only a message.
+      return lastFailure ?? nativeAdError(reason);
+    }
+  }
+
+  function impression(ad: Interstitial): void {
+    if (ad.impressed) return;
+    ad.impressed = true;
+    ad.fullScreen?.onImpression();
+  }
+
+  function failedToShow(ad: Interstitial, error: AdError): void {
+    leaveScreen(ad);
+    ad.fullScreen?.onFailedToShow(error);
+  }
+
+  function leaveScreen(ad: Interstitial): void {
+    onScreen = undefined;
+    ad.phase = 'done';
+  }
+
+  async function showOnScreen(ad: Interstitial): Promise<void> {
+    const loadError = prepared === ad ? undefined : await prepare(ad);
+    if (onScreen !== ad) return;
+    if (loadError) return failedToShow(ad, loadError);
+    try {
+      await admob.showInterstitial();
+    } catch (reason) {
+      if (onScreen === ad) failedToShow(ad, nativeAdError(reason));
+    }
+  }
+
+  return function loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void {
+    const self: Interstitial = { unitId, phase: 'loading', impressed: false };
 
     const ad: InterstitialAd = {
       unitId,
-      get responseInfo() {
-        return responseInfo;
-      },
+      // The plugin tells neither the adapter that filled the ad nor its paid value.
+      responseInfo: {},
       setFullScreenCallbacks(next) {
-        fullScreen = next;
+        self.fullScreen = next;
       },
       show() {
-        const error = self.phase !== 'loaded' ? ALREADY_USED : showing ? SCREEN_BUSY : undefined;
+        const error = self.phase !== 'loaded' ? ALREADY_USED : onScreen ? SCREEN_BUSY : undefined;
         if (error) {
-          if (self.phase === 'loaded') finish();
-          void Promise.resolve().then(() => fullScreen?.onFailedToShow(error));
+          if (self.phase === 'loaded') self.phase = 'done';
+          void Promise.resolve().then(() => self.fullScreen?.onFailedToShow(error));
           return;
         }
         self.phase = 'showing';
-        showing = self;
-        admob.showInterstitial({ adId: unitId }).catch((reason: unknown) => {
-          if (onScreen()) failedToShow(nativeAdError(reason));
+        onScreen = self;
+        void enqueue(() => showOnScreen(self)).catch((reason: unknown) => {
+          if (onScreen === self) failedToShow(self, nativeAdError(reason));
         });
       },
       dispose() {
-        if (self.phase === 'loaded') finish();
+        if (self.phase === 'loaded') self.phase = 'done';
       },
     };
 
-    function loaded(): void {
-      loading.splice(loading.indexOf(self), 1);
-      self.phase = 'loaded';
-      responseInfo = {};
-      callbacks.onLoaded(ad);
-    }
-
-    function failedToLoad(error: AdError): void {
-      loading.splice(loading.indexOf(self), 1);
-      finish();
-      callbacks.onFailedToLoad(error);
-    }
-
-    function impression(): void {
-      if (impressed) return;
-      impressed = true;
-      fullScreen?.onImpression();
-    }
-
-    function failedToShow(error: AdError): void {
-      leaveScreen();
-      fullScreen?.onFailedToShow(error);
-    }
-
-    function leaveScreen(): void {
-      showing = undefined;
-      finish();
-    }
-
-    function finish(): void {
-      self.phase = 'done';
-      stopListening();
-    }
-
-    handles
-      .then(() => admob.prepareInterstitial({ adId: unitId, isTesting }))
-      .then(
-        () => {
-          if (self.phase === 'loading') loaded();
-        },
-        (reason: unknown) => {
-          if (self.phase === 'loading') failedToLoad(nativeAdError(reason));
-        },
-      );
+    enqueue(() => prepare(self)).then(
+      (error) => {
+        if (self.phase !== 'loading') return;
+        if (error) {
+          self.phase = 'done';
+          callbacks.onFailedToLoad(error);
+          return;
+        }
+        self.phase = 'loaded';
+        callbacks.onLoaded(ad);
+      },
+      (reason: unknown) => {
+        self.phase = 'done';
+        callbacks.onFailedToLoad(nativeAdError(reason));
+      },
+    );
   };
 }
