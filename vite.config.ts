@@ -15,11 +15,13 @@ const definitionModule = path.resolve(root, process.env.APP_DEFINITION ?? 'src/d
  * Where the app runs: `preview`, the emulated phone (the default), `web`, the app for a browser, or
  * `native`, the web part of the Android and iOS apps.
  * `framedMedia`: the windows in which the host draws its own frame around the app.
+ * `offline`: the build carries an offline worker and a web app manifest. The phone apps carry their
+ * files inside them, where a worker would only keep an older version's files after an update.
  */
-const HOSTS: Readonly<Record<string, { module: string; framedMedia?: string }>> = {
-  preview: { module: 'src/platform/emulated/previewHost.tsx', framedMedia: PHONE_FRAME_MEDIA },
-  web: { module: 'src/platform/web/webHost.tsx' },
-  native: { module: 'src/platform/native/nativeHost.tsx' },
+const HOSTS: Readonly<Record<string, { module: string; framedMedia?: string; offline: boolean }>> = {
+  preview: { module: 'src/platform/emulated/previewHost.tsx', framedMedia: PHONE_FRAME_MEDIA, offline: true },
+  web: { module: 'src/platform/web/webHost.tsx', offline: true },
+  native: { module: 'src/platform/native/nativeHost.tsx', offline: false },
 };
 const hostName = process.env.APP_HOST ?? 'preview';
 const host = HOSTS[hostName];
@@ -44,7 +46,7 @@ export default defineConfig({
   plugins: [
     react(),
     definitionCheckPlugin({ definitionModule }),
-    offlinePlugin({ definitionModule }),
+    host.offline && offlinePlugin({ definitionModule }),
     firstScreenPreloadPlugin({ definitionModule, framedMedia: host.framedMedia }),
     inlineStylesheetPlugin(),
   ],
@@ -55,6 +57,7 @@ export default defineConfig({
       ...compatibleRuntime,
     ],
   },
+  define: { 'import.meta.env.OFFLINE_WORKER': JSON.stringify(host.offline) },
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     target: 'es2022',

@@ -45,7 +45,8 @@ if (document.readyState === 'complete') loadCrashReportingLater();
 else window.addEventListener('load', loadCrashReportingLater, { once: true });
 
 // Only a build has a worker; in development it would serve stale modules.
-if (import.meta.env.PROD) registerServiceWorker(`${import.meta.env.BASE_URL}sw.js`);
+if (import.meta.env.PROD && import.meta.env.OFFLINE_WORKER)
+  registerServiceWorker(`${import.meta.env.BASE_URL}sw.js`);
 const { platform, Frame } = createHost(window.location.search);
 const { screenViews } = platform;
 const analytics = new UsageAnalytics(platform.usageEvents, platform.device.os);

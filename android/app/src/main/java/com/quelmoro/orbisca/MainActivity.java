@@ -1,0 +1,5 @@
+package com.quelmoro.orbisca;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
