@@ -14,8 +14,9 @@ type AnyEvent = AppState & BackButtonListenerEvent & URLOpenListenerEvent & Rest
 type Listener = (event: AnyEvent) => void;
 
 /** The app plugin's listeners; a listener is added only once `settle` runs, as over the bridge. */
-class FakeApp implements Pick<AppPlugin, 'addListener'> {
+class FakeApp implements Pick<AppPlugin, 'addListener' | 'minimizeApp'> {
   readonly listeners = new Map<string, Set<Listener>>();
+  minimized = 0;
   readonly #pending: (() => void)[] = [];
 
   addListener(eventName: string, listenerFunc: Listener) {
@@ -38,9 +39,13 @@ class FakeApp implements Pick<AppPlugin, 'addListener'> {
     return this.listeners.get(eventName)?.size ?? 0;
   }
 
-  fire(eventName: string, isActive = true) {
+  async minimizeApp() {
+    this.minimized++;
+  }
+
+  fire(eventName: string, isActive = true, canGoBack = true) {
     for (const listener of this.listeners.get(eventName) ?? []) {
-      listener({ isActive, canGoBack: true, url: '', pluginId: '', methodName: '', success: true });
+      listener({ isActive, canGoBack, url: '', pluginId: '', methodName: '', success: true });
     }
   }
 }
@@ -72,13 +77,15 @@ describe('createNativeLifecycle', () => {
 });
 
 describe('listenToBackButton', () => {
-  it('hands every press of the back button to the handler until undone', async () => {
+  it('goes back in the history while there is some, else leaves the app, until undone', async () => {
     const app = new FakeApp();
     let presses = 0;
     const undo = listenToBackButton(app, () => presses++);
     await app.settle();
     app.fire('backButton');
     app.fire('backButton');
+    app.fire('backButton', true, false);
+    expect([presses, app.minimized]).toEqual([2, 1]);
     undo();
     await app.settle();
     app.fire('backButton');

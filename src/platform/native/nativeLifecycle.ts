@@ -3,6 +3,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import type { Lifecycle, LifecycleState } from '../platform';
 
 type AppListeners = Pick<AppPlugin, 'addListener'>;
+type AppBackButton = Pick<AppPlugin, 'addListener' | 'minimizeApp'>;
 
 /** Removes a listener the plugin is still adding, once it has been added. */
 function remover(added: Promise<PluginListenerHandle>): () => void {
@@ -40,8 +41,15 @@ export function createNativeLifecycle(app: AppListeners): Lifecycle {
 }
 
 /**
- * Hands Android's back button to `handler` in place of the system's own handling; answers the undo.
+ * Android's back button in place of the system's own handling: `goBack` while the page has history to
+ * go back to, else out of the app, which goes to the background as Android sends an app's first
+ * screen. Answers the undo.
  */
-export function listenToBackButton(app: AppListeners, handler: () => void): () => void {
-  return remover(app.addListener('backButton', () => handler()));
+export function listenToBackButton(app: AppBackButton, goBack: () => void): () => void {
+  return remover(
+    app.addListener('backButton', ({ canGoBack }) => {
+      if (canGoBack) goBack();
+      else void app.minimizeApp();
+    }),
+  );
 }
