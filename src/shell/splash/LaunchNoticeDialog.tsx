@@ -22,7 +22,8 @@ export function LaunchNoticeDialog({ title, html, close }: LaunchNoticeDialogPro
     const anchor = event.target instanceof Element ? event.target.closest('a') : null;
     if (!anchor) return;
     event.preventDefault();
-    if (anchor.hasAttribute('href')) void platform.urlLauncher.launch(anchor.href);
+    if (anchor instanceof HTMLAnchorElement && anchor.hasAttribute('href'))
+      void platform.urlLauncher.launch(anchor.href);
   };
 
   return (

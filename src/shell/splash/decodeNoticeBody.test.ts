@@ -16,10 +16,18 @@ describe('decodeNoticeBody', () => {
     { name: 'a character outside the alphabet', body: 'Q2Fm-6k=' },
     { name: 'whitespace', body: 'Q2Fm w6k=' },
     { name: 'padding in the middle', body: 'Q2==w6k=' },
+    { name: 'three padding characters', body: 'Q===' },
     { name: 'a lone continuation byte', body: 'gA==' },
     { name: 'a truncated sequence', body: 'Q2Fmww==' },
     { name: 'an encoded surrogate', body: '7aCA' },
   ])('refuses a body with $name', ({ body }) => {
     expect(() => decodeNoticeBody(body)).toThrow(NoticeBodyError);
+  });
+
+  it('checks a body of several megabytes without running out of stack', () => {
+    const text = '<p>notice</p>'.repeat(400_000);
+    const body = btoa(text);
+    expect(decodeNoticeBody(body)).toBe(text);
+    expect(() => decodeNoticeBody(`${body.slice(0, -4)}-AAA`)).toThrow(NoticeBodyError);
   });
 });
