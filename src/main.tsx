@@ -22,7 +22,10 @@ import { UsageAnalytics } from './telemetry/usageAnalytics';
 // Errors are kept from the first line on. The SDK is a fifth of the app's script, so it loads once
 // start-up is over (when the browser is idle a few seconds after the page's load), or at once when an
 // error is waiting to be sent; it starts in a task of its own.
-window.addEventListener('error', (event) => crashReports.captureUncaught(event.error));
+// An error event without an error is a browser notice (a resize observer loop, say), not a crash.
+window.addEventListener('error', (event) => {
+  if (event.error != null) crashReports.captureUncaught(event.error);
+});
 window.addEventListener('unhandledrejection', (event) => crashReports.captureUncaught(event.reason));
 const CRASH_REPORTING_AFTER_LOAD_MS = 5000;
 let crashReportingRequested = false;

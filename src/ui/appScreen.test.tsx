@@ -9,8 +9,10 @@ let sizes: Record<string, { width: number; height: number }> = {};
 const sizeOf = (element: HTMLElement) => sizes[element.parentElement?.id ?? ''] ?? { width: 0, height: 0 };
 
 const observers = new Set<FakeResizeObserver>();
+/** Frames asked for and not yet drawn: a size change reaches the app in the frame after it. */
+const frames: FrameRequestCallback[] = [];
 class FakeResizeObserver {
-  constructor(readonly callback: () => void) {}
+  constructor(readonly callback: (entries: readonly object[]) => void) {}
   observe() {
     observers.add(this);
   }
@@ -33,6 +35,7 @@ beforeEach(() => {
     return sizeOf(this).height;
   });
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
 });
 
 afterEach(() => {
@@ -67,7 +70,9 @@ describe('useAppScreenSize', () => {
       </div>,
     );
     sizes.app = { width: 915, height: 412 };
-    act(() => observers.forEach((observer) => observer.callback()));
+    act(() => observers.forEach((observer) => observer.callback([{}])));
+    expect(screen.getByText('412x915')).toBeTruthy();
+    act(() => frames.splice(0).forEach((frame) => frame(0)));
     expect(screen.getByText('915x412')).toBeTruthy();
   });
 

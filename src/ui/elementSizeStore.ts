@@ -1,3 +1,5 @@
+import { observeSize } from './observeSize';
+
 export interface ElementSize {
   readonly width: number;
   readonly height: number;
@@ -11,14 +13,15 @@ export class ElementSizeStore {
   readonly #element: HTMLElement;
   readonly #listeners = new Set<() => void>();
   #size: ElementSize | undefined;
-  #observer: ResizeObserver | undefined;
+  /** Set while observed: the undo of the observation. */
+  #observed: (() => void) | undefined;
 
   constructor(element: HTMLElement) {
     this.#element = element;
   }
 
   // Unobserved, the size may have changed since it was last read.
-  readonly getSize = (): ElementSize => (this.#size && this.#observer ? this.#size : this.#measure());
+  readonly getSize = (): ElementSize => (this.#size && this.#observed ? this.#size : this.#measure());
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
@@ -28,15 +31,14 @@ export class ElementSizeStore {
   /** Follows the element's size until the returned function is called. */
   observe(): () => void {
     if (typeof ResizeObserver === 'undefined') return () => undefined;
-    const observer = new ResizeObserver(() => {
+    const stop = observeSize(this.#element, () => {
       const before = this.#size;
       if (this.#measure() !== before) for (const listener of [...this.#listeners]) listener();
     });
-    observer.observe(this.#element);
-    this.#observer = observer;
+    this.#observed = stop;
     return () => {
-      observer.disconnect();
-      if (this.#observer === observer) this.#observer = undefined;
+      stop();
+      if (this.#observed === stop) this.#observed = undefined;
     };
   }
 

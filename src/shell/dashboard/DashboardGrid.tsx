@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { DashboardComponent } from '../../core/definition/appDefinition';
+import { observeSize } from '../../ui/observeSize';
 import { DashboardCardView } from './DashboardCardView';
 import { dashboardTileBoxes } from './dashboardLayout';
 import { dashboardTileSize } from './dashboardTileSize';
@@ -73,19 +74,8 @@ function MeasuredTile({ index, position, onMeasured, children }: MeasuredTilePro
     if (!element) return undefined;
     const report = () => onMeasured(index, element.offsetHeight);
     report();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    // A later change (fonts arriving, say) moves the tiles below in the next frame: moved while the
-    // browser is still delivering size changes, they would resize the grid itself too late to be told.
-    let frame = 0;
-    const observer = new ResizeObserver(() => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(report);
-    });
-    observer.observe(element);
-    return () => {
-      observer.disconnect();
-      cancelAnimationFrame(frame);
-    };
+    // A later change (fonts arriving, say) moves the tiles below.
+    return observeSize(element, report);
   }, [index, onMeasured]);
   return (
     <Box ref={tile} sx={{ position: 'absolute', ...position }}>
@@ -101,10 +91,7 @@ function useElementWidth(element: { readonly current: HTMLElement | null }): num
     if (!target) return undefined;
     const report = () => setWidth(target.getBoundingClientRect().width);
     report();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(report);
-    observer.observe(target);
-    return () => observer.disconnect();
+    return observeSize(target, report);
   }, [element]);
   return width;
 }
