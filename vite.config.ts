@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicyPlugin.ts';
 import { definitionCheckPlugin } from './scripts/definitionCheckPlugin.ts';
 import { firstScreenPreloadPlugin } from './scripts/firstScreenPreloadPlugin.ts';
 import { inlineStylesheetPlugin } from './scripts/inlineStylesheetPlugin.ts';
@@ -17,11 +18,24 @@ const definitionModule = path.resolve(root, process.env.APP_DEFINITION ?? 'src/d
  * `framedMedia`: the windows in which the host draws its own frame around the app.
  * `offline`: the build carries an offline worker and a web app manifest. The phone apps carry their
  * files inside them, where a worker would only keep an older version's files after an update.
+ * `contentPolicy`: the page carries a strict content security policy. The phone apps' bridge puts its
+ * own inline script into the page, which no policy written at build time can name.
  */
-const HOSTS: Readonly<Record<string, { module: string; framedMedia?: string; offline: boolean }>> = {
-  preview: { module: 'src/platform/emulated/previewHost.tsx', framedMedia: PHONE_FRAME_MEDIA, offline: true },
-  web: { module: 'src/platform/web/webHost.tsx', offline: true },
-  native: { module: 'src/platform/native/nativeHost.tsx', offline: false },
+interface HostBuild {
+  readonly module: string;
+  readonly framedMedia?: string;
+  readonly offline: boolean;
+  readonly contentPolicy: boolean;
+}
+const HOSTS: Readonly<Record<string, HostBuild>> = {
+  preview: {
+    module: 'src/platform/emulated/previewHost.tsx',
+    framedMedia: PHONE_FRAME_MEDIA,
+    offline: true,
+    contentPolicy: true,
+  },
+  web: { module: 'src/platform/web/webHost.tsx', offline: true, contentPolicy: true },
+  native: { module: 'src/platform/native/nativeHost.tsx', offline: false, contentPolicy: false },
 };
 const hostName = process.env.APP_HOST ?? 'preview';
 const host = HOSTS[hostName];
@@ -49,6 +63,8 @@ export default defineConfig({
     host.offline && offlinePlugin({ definitionModule }),
     firstScreenPreloadPlugin({ definitionModule, framedMedia: host.framedMedia }),
     inlineStylesheetPlugin(),
+    // Last: it hashes the page's inline elements as the other plugins leave them.
+    host.contentPolicy && contentSecurityPolicyPlugin({ definitionModule }),
   ],
   resolve: {
     alias: [
