@@ -15,6 +15,9 @@ const config: CapacitorConfig = {
   appId: definition.packageName,
   appName: definition.appName,
   webDir: 'dist-native',
+  // Android 15 draws every app under the system bars; the app is laid out for a screen between them,
+  // as on earlier versions.
+  android: { adjustMarginsForEdgeToEdge: 'auto' },
 };
 
 export default config;

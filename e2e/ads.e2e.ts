@@ -140,9 +140,12 @@ async function openUnclocked(page: Page, query: string) {
 test.describe('ads bootstrap', () => {
   test('an ad SDK that never initialises holds the first screen back for 3 s only', async ({ page }) => {
     const lines = consoleLines(page);
-    await page.clock.install();
+    // The clock stands still from before the page loads, however long the load takes.
+    const start = new Date('2027-01-04T09:00:00Z').getTime();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 100);
     await openUnclocked(page, '?adInit=10000');
-    await page.clock.pauseAt(Date.now() + 1000);
+    await page.clock.runFor(900);
     await expect(splash(page)).toHaveCount(0);
     expect(lines).not.toContain(':::Admob initialize timeout:::');
 
