@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Plugin } from 'vite';
 import type { AppDefinition } from '../src/core/definition/appDefinition';
 // With their extensions: Vite's config loader will soon require them.
-import { REACHABILITY_HOST } from '../src/gallery/galleryCubit.ts';
+import { REACHABILITY_HOST } from '../src/gallery/reachabilityHost.ts';
 import { loadAppDefinition } from './loadAppDefinition.ts';
 
 export interface ContentSecurityPolicyOptions {

@@ -4,15 +4,13 @@ import { StateHolder } from '../core/stateHolder';
 import { SocketError, type Connectivity, type HostLookup } from '../platform/platform';
 import { NetworkFailure, type ContentSource } from './contentSource';
 import { picturesOf, type GalleryState } from './galleryState';
+import { REACHABILITY_HOST } from './reachabilityHost';
 
 export const NETWORK_ERROR_TITLE = 'Network error';
 export const NETWORK_ERROR_MESSAGE =
   'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
 const GENERIC_TITLE = 'Error';
 const GENERIC_MESSAGE = 'There was an error while trying to display pictures.';
-
-/** The public host whose resolution tells that the network is back; any stable name serves. */
-export const REACHABILITY_HOST = 'example.com';
 
 export function isNetworkFailure(error: unknown): boolean {
   return error instanceof NetworkFailure || error instanceof SocketError;
