@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layerImports } from './scripts/lint/layerImports.js';
 
 export default tseslint.config(
   {
@@ -39,6 +40,13 @@ export default tseslint.config(
     // Playwright fixtures hand values on through a function named `use`, which is not a hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // Tests may take their fixtures from any layer, the app's own definition included.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { layers: { rules: { imports: layerImports } } },
+    rules: { 'layers/imports': 'error' },
   },
   {
     // Only the platform layer, the ui layer and the entry point may touch the browser's globals.
