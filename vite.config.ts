@@ -82,5 +82,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     environment: 'node',
+    // What a passing test logs is the code under test reporting the faults the test gives it.
+    silent: 'passed-only',
   },
 });
