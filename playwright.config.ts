@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { freePort } from './scripts/freePort.mjs';
 import { systemChromium } from './scripts/systemBrowser';
 
 /** The system Chromium; without one, the run stops with a one-line explanation. */
@@ -11,14 +12,28 @@ function chromiumOrExit(): string {
   }
 }
 
+/**
+ * The port named by `variable`, else `preferred`, else a free one when another program holds it. The
+ * choice is written back to the environment: the test workers load this file again, and must agree.
+ */
+async function portOf(variable: string, preferred: number): Promise<number> {
+  const given = process.env[variable];
+  if (given) return Number(given);
+  const port = await freePort(preferred);
+  if (port !== preferred)
+    console.log(`Port ${preferred} is taken: the browser tests serve on ${port} instead`);
+  process.env[variable] = String(port);
+  return port;
+}
+
 // Overridable so that several checkouts or builds can be tested side by side.
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
-const COMPACT_PORT = Number(process.env.E2E_COMPACT_PORT ?? 4174);
+const APP_PORT = await portOf('E2E_APP_PORT', 4173);
+const COMPACT_PORT = await portOf('E2E_COMPACT_PORT', 4174);
 const APP_DIR = process.env.E2E_APP_DIR ?? 'dist';
 const COMPACT_DIR = process.env.E2E_COMPACT_DIR ?? 'dist-e2e';
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4175);
+const WEB_PORT = await portOf('E2E_WEB_PORT', 4175);
 const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist-web';
-const WEB_COMPACT_PORT = Number(process.env.E2E_WEB_COMPACT_PORT ?? 4176);
+const WEB_COMPACT_PORT = await portOf('E2E_WEB_COMPACT_PORT', 4176);
 const WEB_COMPACT_DIR = process.env.E2E_WEB_COMPACT_DIR ?? 'dist-web-e2e';
 
 export default defineConfig({
@@ -69,22 +84,18 @@ export default defineConfig({
     {
       command: `npx vite preview --outDir ${APP_DIR} --port ${APP_PORT} --strictPort --bypass-lock`,
       url: `http://localhost:${APP_PORT}`,
-      reuseExistingServer: !process.env.CI,
     },
     {
       command: `npx vite preview --outDir ${COMPACT_DIR} --port ${COMPACT_PORT} --strictPort --bypass-lock`,
       url: `http://localhost:${COMPACT_PORT}`,
-      reuseExistingServer: !process.env.CI,
     },
     {
       command: `npx vite preview --outDir ${WEB_DIR} --port ${WEB_PORT} --strictPort --bypass-lock`,
       url: `http://localhost:${WEB_PORT}`,
-      reuseExistingServer: !process.env.CI,
     },
     {
       command: `npx vite preview --outDir ${WEB_COMPACT_DIR} --port ${WEB_COMPACT_PORT} --strictPort --bypass-lock`,
       url: `http://localhost:${WEB_COMPACT_PORT}`,
-      reuseExistingServer: !process.env.CI,
     },
   ],
 });
