@@ -109,8 +109,8 @@ describe('pixelRect', () => {
 
   const phone = 412 / 915;
   const landscapePicture = { width: 2560, height: 1440 };
-  // From the smallest crop the editor allows (48 px of a picture fitted into about 360 px) to the
-  // whole picture: the shorter side as asked, the longer one the nearest whole number to its share.
+  // From about the smallest crop the editor allows to the whole picture: the shorter side as asked,
+  // the longer one the whole number nearest to its share, unless that would leave the picture.
   it.each([
     ['the smallest crop', picture, phone, 185.4, 412, 185, 411],
     ['a small crop', picture, phone, 300.6, 668, 301, 668],
