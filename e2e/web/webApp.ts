@@ -5,6 +5,8 @@ import { transitionsDone } from '../fixtures/placement';
 import { expect } from '../fixtures/test';
 
 export const BUILDER_HOST = 'service.vendaro.app';
+/** The host of the definition's crash-reporting endpoint. */
+export const CRASH_REPORT_HOST = 'o482913.ingest.sentry.io';
 export const RANDOM_GALLERY = 'photogallery_1658614501_0ddc70ea47';
 
 /** The phone's window upright and turned. */
