@@ -116,7 +116,7 @@ function barAtOffset(page: Page, offset: number) {
     const toolbar = bar.querySelector('.MuiToolbar-root');
     return {
       scrollTop: scroller.scrollTop,
-      barHeight: bar.offsetHeight,
+      barHeight: bar.getBoundingClientRect().height / scale,
       // How much of the bar still shows at the scroller's top.
       barShowing: (bar.getBoundingClientRect().bottom - scroller.getBoundingClientRect().top) / scale,
       toolbarOpacity: toolbar ? Number(getComputedStyle(toolbar).opacity) : NaN,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { expect, test } from './fixtures/test';
+import { expect, runClockUntilVisible, test } from './fixtures/test';
 
 /** The mean red, green and blue of a screenshot, 0 to 255. */
 async function meanColour(png: Buffer): Promise<number[]> {
@@ -70,17 +70,8 @@ for (const { name, viewport, phone, query } of WINDOWS) {
       expect(launchBox.y + launchBox.height).toBeLessThanOrEqual(screenBox.y + screenBox.height + 0.5);
       expect(launchBox.width * launchBox.height).toBeGreaterThan(0.8 * screenBox.width * screenBox.height);
 
-      // In steps: the tracking prompt of an iPhone comes first, and each step lets the app go on.
-      await expect
-        .poll(
-          async () => {
-            if (await logo.isVisible()) return true;
-            await page.clock.runFor(1_000);
-            return false;
-          },
-          { timeout: 15_000 },
-        )
-        .toBe(true);
+      // The tracking prompt of an iPhone comes first, then the ad SDK's start.
+      await runClockUntilVisible(page, logo);
       await page.clock.runFor(100);
       await expect(launchScreen).toHaveCount(0);
       await expect(page.locator('img[alt=""]').first()).toHaveJSProperty('complete', true);
