@@ -126,15 +126,15 @@ function barAtOffset(page: Page, offset: number) {
 
 const BAR_WINDOWS = [
   { name: 'a 412 x 915 Android phone', viewport: { width: 412, height: 915 }, phone: true, query: '' },
-  { name: 'a 412 x 915 iPhone', viewport: { width: 412, height: 915 }, phone: true, query: '?device=ios' },
+  { name: 'a 412 x 915 iPhone', viewport: { width: 412, height: 915 }, phone: true, query: '&device=ios' },
   { name: 'a 915 x 412 Android phone', viewport: { width: 915, height: 412 }, phone: true, query: '' },
-  { name: 'a 915 x 412 iPhone', viewport: { width: 915, height: 412 }, phone: true, query: '?device=ios' },
+  { name: 'a 915 x 412 iPhone', viewport: { width: 915, height: 412 }, phone: true, query: '&device=ios' },
   // The drawn phone's status bar lies over the app: the bar is taller by it.
   {
     name: 'a 1400 x 900 desktop window, an Android phone drawn upright',
     viewport: { width: 1400, height: 900 },
     phone: false,
-    query: '?orientation=portrait',
+    query: '&orientation=portrait',
   },
 ] as const;
 
@@ -143,7 +143,7 @@ for (const { name, viewport, phone, query } of BAR_WINDOWS) {
     test.use({ viewport, isMobile: phone, hasTouch: phone, deviceScaleFactor: phone ? 2.6 : 1 });
 
     test('scrolls its app bar away whole, the toolbar faded out over the first 56', async ({ page }) => {
-      await openApp(page, { query: `?adLoad=fail${query.replace('?', '&')}` });
+      await openApp(page, { query: `?adLoad=fail${query}` });
       await expect(card(page, 'Wallpapers')).toBeVisible();
       const start = await barAtOffset(page, 0);
       expect(start).toMatchObject({ scrollTop: 0, toolbarOpacity: 1 });
