@@ -44,34 +44,6 @@ test.describe('dashboard', () => {
     expect(privacy).toEqual({ x: 216, y: expect.closeTo(linkTop, 0), width: 186, height: 136 });
   });
 
-  test('fades the toolbar out as the grid scrolls', async ({ page }) => {
-    await openApp(page);
-    const toolbar = page.locator('.MuiToolbar-root').filter({ hasText: 'Orbisca wallpapers' });
-    const opacity = () => toolbar.evaluate((element) => Number(getComputedStyle(element).opacity));
-    await expect.poll(opacity).toBe(1);
-    const scrollTo = (offset: number) =>
-      toolbar.evaluate((element, top) => {
-        let scroller: Element | null = element;
-        while (
-          scroller &&
-          !(
-            scroller.scrollHeight > scroller.clientHeight &&
-            getComputedStyle(scroller).overflowY !== 'visible'
-          )
-        ) {
-          scroller = scroller.parentElement;
-        }
-        scroller?.scrollTo({ top, behavior: 'instant' });
-      }, offset);
-    await scrollTo(28);
-    await expect.poll(opacity).toBeCloseTo(0.5, 2);
-    await page.screenshot({ path: test.info().outputPath('dashboard-scrolled-28.png') });
-    // At 412 x 915 the grid scrolls only about 40; a shorter screen lets it scroll past 56.
-    await page.setViewportSize({ width: 412, height: 640 });
-    await scrollTo(56);
-    await expect.poll(opacity).toBe(0);
-  });
-
   test('opens a gallery through the navigation hub and comes back with the browser back button', async ({
     page,
   }) => {
@@ -132,3 +104,60 @@ test.describe('dashboard', () => {
       });
   });
 });
+
+/** The dashboard's scroller, its bar and toolbar, in the app's own CSS pixels, at a scroll offset. */
+function barAtOffset(page: Page, offset: number) {
+  return page.getByRole('banner').evaluate((bar, top) => {
+    let scroller: HTMLElement | null = bar.parentElement;
+    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+    if (!scroller) throw new Error('no scroller');
+    scroller.scrollTo({ top, behavior: 'instant' });
+    const scale = scroller.getBoundingClientRect().height / scroller.offsetHeight;
+    const toolbar = bar.querySelector('.MuiToolbar-root');
+    return {
+      scrollTop: scroller.scrollTop,
+      barHeight: bar.getBoundingClientRect().height / scale,
+      // How much of the bar still shows at the scroller's top.
+      barShowing: (bar.getBoundingClientRect().bottom - scroller.getBoundingClientRect().top) / scale,
+      toolbarOpacity: toolbar ? Number(getComputedStyle(toolbar).opacity) : NaN,
+    };
+  }, offset);
+}
+
+const BAR_WINDOWS = [
+  { name: 'a 412 x 915 Android phone', viewport: { width: 412, height: 915 }, phone: true, query: '' },
+  { name: 'a 412 x 915 iPhone', viewport: { width: 412, height: 915 }, phone: true, query: '&device=ios' },
+  { name: 'a 915 x 412 Android phone', viewport: { width: 915, height: 412 }, phone: true, query: '' },
+  { name: 'a 915 x 412 iPhone', viewport: { width: 915, height: 412 }, phone: true, query: '&device=ios' },
+  // The drawn phone's status bar lies over the app: the bar is taller by it.
+  {
+    name: 'a 1400 x 900 desktop window, an Android phone drawn upright',
+    viewport: { width: 1400, height: 900 },
+    phone: false,
+    query: '&orientation=portrait',
+  },
+] as const;
+
+for (const { name, viewport, phone, query } of BAR_WINDOWS) {
+  test.describe(`the dashboard on ${name}`, () => {
+    test.use({ viewport, isMobile: phone, hasTouch: phone, deviceScaleFactor: phone ? 2.6 : 1 });
+
+    test('scrolls its app bar away whole, the toolbar faded out over the first 56', async ({ page }) => {
+      await openApp(page, { query: `?adLoad=fail${query}` });
+      await expect(card(page, 'Wallpapers')).toBeVisible();
+      const start = await barAtOffset(page, 0);
+      expect(start).toMatchObject({ scrollTop: 0, toolbarOpacity: 1 });
+      expect(start.barShowing).toBeCloseTo(start.barHeight, 0);
+      expect(start.barHeight).toBeGreaterThanOrEqual(56);
+
+      await expect.poll(async () => (await barAtOffset(page, 28)).toolbarOpacity).toBeCloseTo(0.5, 2);
+      await expect.poll(async () => (await barAtOffset(page, 56)).toolbarOpacity).toBe(0);
+      // However short the grid, there is room to scroll the whole bar out of sight.
+      const end = await barAtOffset(page, 100_000);
+      expect(end.scrollTop).toBeGreaterThanOrEqual(end.barHeight);
+      expect(end.barShowing).toBeLessThanOrEqual(0.5);
+      expect(end.toolbarOpacity).toBe(0);
+      await page.screenshot({ path: test.info().outputPath('dashboard-bar-scrolled-away.png') });
+    });
+  });
+}

@@ -192,7 +192,7 @@ test.describe('turning the phone', () => {
     }
     await random.click();
     await expect(grid(page)).toBeVisible();
-    expect(await columnCount(page)).toBe(4);
+    await expect.poll(() => columnCount(page)).toBe(4);
     await expectReachable({
       back: page.getByRole('button', { name: 'Back' }),
       'first picture': page.getByRole('button', { name: 'Picture 1', exact: true }),

@@ -19,12 +19,14 @@ describe('launchScreenTags', () => {
   });
 
   it.each([
-    ['is hidden where the host frames the app', '(min-width: 600px)', true],
+    ['is hidden outside the frame where the host draws one', '(min-width: 600px)', true],
     ['always shows where the host draws no frame', undefined, false],
   ])('the launch screen %s', (_case, framedMedia, hidden) => {
     const [style] = launchScreenTags(definition, '/', framedMedia);
     expect(
-      String(style.children).includes('@media (min-width: 600px) { #launch-screen { display: none; } }'),
+      String(style.children).includes(
+        '@media (min-width: 600px) { body > #launch-screen { display: none; } }',
+      ),
     ).toBe(hidden);
   });
 

@@ -1,6 +1,7 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import type { AppDefinition } from '../src/core/definition/appDefinition';
 import { sizedImagePath } from '../src/core/definition/definitionAssets.ts';
+import { LAUNCH_SCREEN_ID } from '../src/platform/launchScreen.ts';
 import { loadAppDefinition } from './loadAppDefinition.ts';
 
 export interface FirstScreenPreloadOptions {
@@ -13,9 +14,6 @@ export interface FirstScreenPreloadOptions {
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** The element the app removes once its own splash has drawn a frame. */
-export const LAUNCH_SCREEN_ID = 'launch-screen';
-
 const LAUNCH_SCREEN_STYLE = `
 #${LAUNCH_SCREEN_ID} { position: fixed; inset: 0; z-index: 1; overflow: hidden; pointer-events: none; }
 #${LAUNCH_SCREEN_ID} img { position: absolute; }
@@ -24,14 +22,17 @@ const LAUNCH_SCREEN_STYLE = `
 `;
 
 function launchScreenStyle(framedMedia: string | undefined): string {
-  const hidden = framedMedia ? `@media ${framedMedia} { #${LAUNCH_SCREEN_ID} { display: none; } }` : '';
+  // Hidden only while the page's own: the host takes it into its frame.
+  const hidden = framedMedia
+    ? `@media ${framedMedia} { body > #${LAUNCH_SCREEN_ID} { display: none; } }`
+    : '';
   return (LAUNCH_SCREEN_STYLE + hidden).trim();
 }
 
 /**
  * The splash's picture and logo drawn by the page itself, so that a phone shows them while the app's
- * scripts are still on their way instead of a blank page. Only on a window the app fills: in
- * `framedMedia` the host draws a frame around the app, and the splash inside it.
+ * scripts are still on their way instead of a blank page. In `framedMedia` the host draws a frame
+ * around the app: there the page hides it, and the host shows it inside its frame once that is drawn.
  */
 export function launchScreenTags(
   definition: AppDefinition,

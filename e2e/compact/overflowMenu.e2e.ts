@@ -3,6 +3,7 @@ import { expect, openApp, test } from '../fixtures/test';
 
 const WINDOWS = [
   { name: 'a 412 x 915 phone', viewport: { width: 412, height: 915 }, phone: true, query: '' },
+  { name: 'a 412 x 915 iPhone', viewport: { width: 412, height: 915 }, phone: true, query: '?device=ios' },
   { name: 'a 915 x 412 phone', viewport: { width: 915, height: 412 }, phone: true, query: '' },
   // The phone drawn at its own size, away from the window's corner.
   { name: 'a 1400 x 900 desktop window', viewport: { width: 1400, height: 900 }, phone: false, query: '' },
@@ -19,7 +20,9 @@ for (const { name, viewport, phone, query } of WINDOWS) {
   test.describe(name, () => {
     test.use({ viewport, isMobile: phone, hasTouch: phone, deviceScaleFactor: phone ? 2.6 : 1 });
 
-    test('opens the overflow menu at its button, inside the screen', async ({ page }) => {
+    test("opens the overflow menu 50 below its button, its right edge on the button's, inside the screen", async ({
+      page,
+    }) => {
       await openApp(page, { splash: false, query });
       await page.getByRole('button', { name: 'Sketches', exact: true }).click();
       const bar = page
@@ -38,11 +41,13 @@ for (const { name, viewport, phone, query } of WINDOWS) {
 
       const placed = await first.evaluate((item: HTMLElement) => {
         const box = item.getBoundingClientRect();
+        const menu = item.closest('[role="menu"]')?.getBoundingClientRect();
         const screenElement = document.querySelector<HTMLElement>('[data-phone-screen]');
         const screen = screenElement?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
         const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
         return {
           box: { left: box.left, top: box.top, right: box.right, bottom: box.bottom },
+          menu: { top: menu?.top ?? NaN, right: menu?.right ?? NaN },
           screen: { left: screen.left, top: screen.top, right: screen.right, bottom: screen.bottom },
           scale: screenElement ? screen.width / screenElement.offsetWidth : 1,
           onTop: hit !== null && item.contains(hit),
@@ -54,12 +59,11 @@ for (const { name, viewport, phone, query } of WINDOWS) {
       expect(box.top).toBeGreaterThanOrEqual(Math.max(screen.top, 0) - 0.5);
       expect(box.right).toBeLessThanOrEqual(Math.min(screen.right, viewport.width) + 0.5);
       expect(box.bottom).toBeLessThanOrEqual(Math.min(screen.bottom, viewport.height) + 0.5);
-      // Just below the button, under it rather than off to a side.
-      const gap = (box.top - (button.y + button.height)) / scale;
-      expect(gap).toBeGreaterThanOrEqual(0);
-      expect(gap).toBeLessThan(24);
+      // 50 below the button's top, in the app's own pixels, and under it rather than off to a side.
+      expect((placed.menu.top - button.y) / scale).toBeCloseTo(50, 0);
+      expect((placed.menu.right - (button.x + button.width)) / scale).toBeCloseTo(0, 0);
+      expect(box.top).toBeGreaterThan(button.y + button.height);
       expect(box.left).toBeLessThan(button.x + button.width);
-      expect(box.right).toBeGreaterThan(button.x);
     });
   });
 }

@@ -6,7 +6,7 @@ import { expect, test } from '@playwright/test';
 import puppeteer, { type Browser, type ElementHandle, type Page } from 'puppeteer-core';
 import { systemFirefox } from '../../scripts/systemBrowser';
 import { noTransitionRunning, placementOf } from '../fixtures/placement';
-import { BUILDER_HOST, fileOf, servedPictureHash, sha256, titleOf } from './webApp';
+import { BUILDER_HOST, CRASH_REPORT_HOST, fileOf, servedPictureHash, sha256, titleOf } from './webApp';
 
 // Firefox stays off the network: no updates, telemetry, captive portal checks, safe browsing or remote
 // settings. Service workers are off as in the Chromium runs, so every request meets the interception.
@@ -136,6 +136,7 @@ test.describe('the web app in Firefox', () => {
     await page.waitForSelector(`::-p-text(Saved to your downloads as ${fileOf(3)})`, { visible: true });
     expect(new URL(page.url()).pathname).toBe('/');
     expect(await page.$(aria(titleOf(3), 'heading'))).not.toBeNull();
-    expect([...outside]).toEqual([BUILDER_HOST]);
+    // Crash reporting's session is the one other host asked.
+    await expect.poll(() => [...outside].sort()).toEqual([CRASH_REPORT_HOST, BUILDER_HOST].sort());
   });
 });

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
 import { transitionsDone } from '../fixtures/placement';
-import { backButton, BUILDER_HOST, card, openPicture, openWebApp, outsideHosts, WINDOWS } from './webApp';
+import {
+  backButton,
+  BUILDER_HOST,
+  card,
+  CRASH_REPORT_HOST,
+  openPicture,
+  openWebApp,
+  outsideHosts,
+  WINDOWS,
+} from './webApp';
 
 const PING = /^https:\/\/service\.vendaro\.app\/v3\/ping\/\?/;
 
@@ -51,7 +60,9 @@ for (const size of WINDOWS) {
   });
 }
 
-test('pings the builder service and asks no other outside host for anything', async ({ page }) => {
+test('pings the builder service, reports its session to crash reporting and asks no other outside host for anything', async ({
+  page,
+}) => {
   const hosts = outsideHosts(page);
   const pings: URLSearchParams[] = [];
   page.on('request', (request) => {
@@ -67,5 +78,5 @@ test('pings the builder service and asks no other outside host for anything', as
   await expect(page.getByText(/^Saved to your downloads as /)).toBeVisible();
   await page.clock.fastForward('30:00');
   await expect.poll(() => pings.length).toBe(2);
-  expect([...hosts]).toEqual([BUILDER_HOST]);
+  await expect.poll(() => [...hosts].sort()).toEqual([CRASH_REPORT_HOST, BUILDER_HOST].sort());
 });

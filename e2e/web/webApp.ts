@@ -2,9 +2,11 @@ import { createHash } from 'node:crypto';
 import type { APIRequestContext, Page } from '@playwright/test';
 import randomWallpapers from '../../src/definition/pictures/randomWallpapers.json' with { type: 'json' };
 import { transitionsDone } from '../fixtures/placement';
-import { expect } from '../fixtures/test';
+import { expect, runClockUntilVisible } from '../fixtures/test';
 
 export const BUILDER_HOST = 'service.vendaro.app';
+/** The host of the definition's crash-reporting endpoint. */
+export const CRASH_REPORT_HOST = 'o482913.ingest.sentry.io';
 export const RANDOM_GALLERY = 'photogallery_1658614501_0ddc70ea47';
 
 /** The phone's window upright and turned. */
@@ -33,17 +35,7 @@ export async function openWebApp(page: Page): Promise<void> {
     await page.clock.install();
   }
   await page.goto('/');
-  const home = card(page, 'Wallpapers');
-  await expect
-    .poll(
-      async () => {
-        if (await home.isVisible()) return true;
-        await page.clock.runFor(1_000);
-        return false;
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
+  await runClockUntilVisible(page, card(page, 'Wallpapers'));
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
 }
 

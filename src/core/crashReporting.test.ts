@@ -2,6 +2,7 @@
 import * as Sentry from '@sentry/browser';
 import type { ErrorEvent, EventHint } from '@sentry/browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { capturingTransport, type SentEvent } from './crashReportingFixture';
 import { fixtureDefinition } from './definition/definitionFixture';
 import {
   addActivityTag,
@@ -11,37 +12,6 @@ import {
   recordNavigationBreadcrumb,
   releaseName,
 } from './crashReporting';
-
-interface SentEvent {
-  readonly release?: string;
-  readonly tags?: Record<string, string>;
-  readonly user?: Record<string, unknown>;
-  readonly breadcrumbs?: readonly { category?: string; data?: Record<string, unknown> }[];
-  readonly exception?: {
-    readonly values?: readonly {
-      readonly type?: string;
-      readonly value?: string;
-      readonly mechanism?: { readonly type?: string; readonly handled?: boolean };
-      readonly stacktrace?: { readonly frames?: readonly { function?: string }[] };
-    }[];
-  };
-}
-
-/** A transport that keeps the error events of every envelope the SDK would send. */
-function capturingTransport() {
-  const events: SentEvent[] = [];
-  const transport = (options: Parameters<typeof Sentry.createTransport>[0]) =>
-    Sentry.createTransport(options, (request) => {
-      const body = typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
-      const lines = body.split('\n').filter((line) => line !== '');
-      for (let i = 1; i + 1 < lines.length; i += 2) {
-        const header = JSON.parse(lines[i]) as { type?: string };
-        if (header.type === 'event') events.push(JSON.parse(lines[i + 1]) as SentEvent);
-      }
-      return Promise.resolve({ statusCode: 200 });
-    });
-  return { events, transport };
-}
 
 function frameNames(event: SentEvent | undefined): (string | undefined)[] {
   return event?.exception?.values?.[0]?.stacktrace?.frames?.map((frame) => frame.function) ?? [];

@@ -10,8 +10,6 @@ export interface CrashReportingOptions {
   readonly transport?: BrowserOptions['transport'];
 }
 
-type Integration = ReturnType<typeof Sentry.getDefaultIntegrations>[number];
-
 export type NavigationKind = 'push' | 'pop' | 'replace';
 
 /** "<packageName>+<appVersion>+<versionCode>@<builderVersion>". */
@@ -30,20 +28,17 @@ export function addActivityTag(event: ErrorEvent, hint: EventHint | undefined): 
   return { ...event, tags: { ...event.tags, activity } };
 }
 
-function withoutSelfReportingIntegrations(defaults: Integration[]): Integration[] {
-  // BrowserSession sends a session envelope at start and on every page change by itself; the app only
-  // reports errors.
-  return defaults.filter((integration) => integration.name !== 'BrowserSession');
-}
-
-/** Starts the SDK. Its global handlers report every uncaught error and unhandled rejection. */
+/**
+ * Starts the SDK, keeping its defaults for everything but the endpoint, the release, the sampling and
+ * the before-send rule: its global handlers report every uncaught error and unhandled rejection, and it
+ * tracks sessions.
+ */
 export function initCrashReporting(definition: AppDefinition, options: CrashReportingOptions = {}): void {
   Sentry.init({
     dsn: definition.crashReporting.dsn,
     release: releaseName(definition),
     sampleRate: SAMPLE_RATE,
     beforeSend: addActivityTag,
-    integrations: withoutSelfReportingIntegrations,
     ...(options.transport ? { transport: options.transport } : {}),
   });
 }

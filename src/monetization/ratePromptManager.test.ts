@@ -218,6 +218,30 @@ describe('RatePromptManager', () => {
     expect(phone.values.get('rateApp_launches')).toBe('5');
   });
 
+  it.each([
+    ['the largest exact count stays there', String(Number.MAX_SAFE_INTEGER), Number.MAX_SAFE_INTEGER],
+    ['one below it reaches it', String(Number.MAX_SAFE_INTEGER - 1), Number.MAX_SAFE_INTEGER],
+    ['a negative count starts again', String(Number.MIN_SAFE_INTEGER), 1],
+    ['a count past exact integers is read as missing', '9007199254740993', 1],
+    ['a count far past them too', '1e308', 1],
+  ])('asks on time from any stored count: %s', async (_case, storedLaunches, launches) => {
+    const phone = device(
+      { message: MESSAGE },
+      { rateApp_minimumDate: String(FIRST_LAUNCH - HOUR), rateApp_launches: storedLaunches },
+    );
+    for (const step of [
+      [0, 'launch'],
+      [0, 'check', 'later'],
+      [25, 'launch'],
+      [25, 'check', 'later'],
+    ] as const)
+      await phone.run(step);
+    expect(phone.errors).toEqual([]);
+    // Counted in both runs, unless it can grow no further.
+    const grown = launches === Number.MAX_SAFE_INTEGER ? launches : launches + 1;
+    expect(phone.values.get('rateApp_launches')).toBe(String(grown));
+  });
+
   it('never asks in a run whose store cannot be read, and reports why', async () => {
     const failure = new Error('storage is disabled');
     const errors: unknown[] = [];

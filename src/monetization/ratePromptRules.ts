@@ -14,11 +14,16 @@ export interface RatePromptRecord {
 /** The stored values as read: a value that is missing, or unreadable, is undefined. */
 export type StoredRatePrompt = Partial<RatePromptRecord>;
 
-/** The record once this launch is counted; a first launch waits `minDays` days from `now`. */
+/**
+ * The record once this launch is counted; a first launch waits `minDays` days from `now`. A negative
+ * count is no count of launches and starts again from 0; the count stops at the largest integer that
+ * is still stored exactly, where one more would be refused.
+ */
 export function countLaunch(stored: StoredRatePrompt, now: number, minDays: number): RatePromptRecord {
+  const launches = Math.max(0, stored.launches ?? 0);
   return {
     minimumDate: stored.minimumDate ?? now + minDays * DAY_MS,
-    launches: (stored.launches ?? 0) + 1,
+    launches: launches < Number.MAX_SAFE_INTEGER ? launches + 1 : launches,
     doNotOpenAgain: stored.doNotOpenAgain ?? false,
   };
 }

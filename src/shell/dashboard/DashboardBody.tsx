@@ -5,7 +5,6 @@ import { resolveDashboardItems } from '../../core/definition/definitionLookups';
 import { useAppScreenSize } from '../../ui/appScreen';
 import { useAppServices } from '../../ui/appServicesContext';
 import { screenColumns } from '../../ui/screenColumns';
-import { TOP_INSET } from '../frame/topInset';
 import { SearchCrossFade } from '../search/SearchCrossFade';
 import { TOOLBAR_FADE_DISTANCE } from './collapsingBar';
 import { DashboardAppBar } from './DashboardAppBar';
@@ -31,7 +30,8 @@ export function DashboardBody({ screen }: { screen: DashboardScreen }) {
         actions={dashboardActions(screen, platform.device.os)}
         scrollOffset={barOffset}
       />
-      <SearchCrossFade variant="dashboard" minHeight={`calc(100% - ${screen.headerHeight}px - ${TOP_INSET})`}>
+      {/* As tall as the scroller at least: however short the grid, the bar can scroll away whole. */}
+      <SearchCrossFade variant="dashboard" minHeight="100%">
         <DashboardGrid components={resolveDashboardItems(definition, screen)} columns={columns} />
       </SearchCrossFade>
     </Box>

@@ -12,8 +12,6 @@ import { overflowMenuPlacement } from './overflowMenuPlacement';
 /** The overflow menu opens this far below the top of its button. */
 const MENU_OFFSET = 50;
 const MENU_ENTRY_HEIGHT = 48;
-/** How close the menu comes to the screen's edges. */
-const MENU_MARGIN = 16;
 
 export interface OverflowActionsMenuProps {
   readonly actions: readonly AppBarActionDefinition[];
@@ -30,7 +28,8 @@ export function OverflowActionsMenu({ actions, anchor, onClose, run }: OverflowA
   const { colors } = theme.app.definition;
   const layer = useRef<HTMLDivElement>(null);
   // Placed in the own pixels of the menu's layer, which fills the app's screen: the menu's own placement
-  // goes by window pixels and the window's edges, wrong where the screen is drawn moved and scaled.
+  // goes by window pixels and the window's edges, wrong where the screen is drawn moved and scaled, and
+  // keeps a margin of its own from them.
   const place = (paper: HTMLElement) => {
     const root = layer.current;
     if (!root || !anchor) return;
@@ -38,7 +37,7 @@ export function OverflowActionsMenu({ actions, anchor, onClose, run }: OverflowA
       boxWithin(anchor, root),
       { width: paper.offsetWidth, height: paper.offsetHeight },
       { width: root.offsetWidth, height: root.offsetHeight },
-      MENU_MARGIN,
+      MENU_OFFSET,
     );
     paper.style.top = `${top}px`;
     paper.style.right = `${right}px`;
@@ -53,7 +52,7 @@ export function OverflowActionsMenu({ actions, anchor, onClose, run }: OverflowA
       transformOrigin={{ vertical: 'top', horizontal: 'right' }}
       slotProps={{
         transition: { onEntering: place },
-        paper: { sx: { mt: `${MENU_OFFSET}px`, backgroundColor: argbToCss(colors.background) } },
+        paper: { sx: { backgroundColor: argbToCss(colors.background) } },
       }}
     >
       {actions.map((action, index) => (

@@ -6,52 +6,52 @@ const PORTRAIT = { width: 412, height: 915 };
 
 describe('overflowMenuPlacement', () => {
   it.each([
-    // The app bar's last button, at the screen's top-right corner: moved in from both edges.
-    ['the corner button', { x: 364, y: 7, width: 48, height: 48 }, MENU, PORTRAIT, { top: 16, right: 16 }],
+    // The app bar's last button, at the screen's top-right corner: 50 lower, right edge on the button's.
+    ['the corner button', { x: 364, y: 4, width: 48, height: 48 }, MENU, PORTRAIT, { top: 54, right: 0 }],
     [
       'a button clear of the edges',
       { x: 200, y: 100, width: 48, height: 48 },
       MENU,
       PORTRAIT,
-      { top: 100, right: 164 },
+      { top: 150, right: 164 },
     ],
     [
       'a button near the bottom',
       { x: 200, y: 850, width: 48, height: 48 },
       MENU,
       PORTRAIT,
-      { top: 739, right: 164 },
+      { top: 755, right: 164 },
     ],
     [
       'a button near the left edge',
       { x: 0, y: 100, width: 48, height: 48 },
       MENU,
       PORTRAIT,
-      { top: 100, right: 313 },
+      { top: 150, right: 329 },
     ],
     // Wider or taller than the room: its top and left edges stay on screen.
     [
       'a menu wider than the screen',
-      { x: 364, y: 7, width: 48, height: 48 },
+      { x: 364, y: 4, width: 48, height: 48 },
       { width: 500, height: 160 },
       PORTRAIT,
-      { top: 16, right: -104 },
+      { top: 54, right: -88 },
     ],
     [
       'a menu taller than the screen',
-      { x: 364, y: 7, width: 48, height: 48 },
+      { x: 364, y: 4, width: 48, height: 48 },
       { width: 83, height: 1000 },
       PORTRAIT,
-      { top: 16, right: 16 },
+      { top: 0, right: 0 },
     ],
     [
       'fractions of a pixel',
-      { x: 364.4, y: 20.6, width: 48, height: 48 },
+      { x: 300.4, y: 20.6, width: 48, height: 48 },
       MENU,
       PORTRAIT,
-      { top: 21, right: 16 },
+      { top: 71, right: 64 },
     ],
   ])('places the menu of %s', (_name, button, menu, layer, placement) => {
-    expect(overflowMenuPlacement(button, menu, layer, 16)).toEqual(placement);
+    expect(overflowMenuPlacement(button, menu, layer, 50)).toEqual(placement);
   });
 });

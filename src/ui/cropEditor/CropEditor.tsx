@@ -90,8 +90,8 @@ export function CropEditor({ bytes, aspectRatio, controller }: CropEditorProps) 
       : undefined;
 
   useEffect(() => {
-    controller.setSelection(rect && natural ? pixelRect(rect, natural) : undefined);
-  }, [controller, rect, natural]);
+    controller.setSelection(rect && natural ? pixelRect(rect, natural, aspectRatio) : undefined);
+  }, [controller, rect, natural, aspectRatio]);
 
   const startDrag = (mode: Drag['mode'], event: PointerEvent<HTMLElement>) => {
     if (!rect) return;

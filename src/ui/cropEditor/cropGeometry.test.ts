@@ -92,7 +92,7 @@ describe('resizeCropRect', () => {
 });
 
 describe('pixelRect', () => {
-  it('rounds to whole pixels inside the picture', () => {
+  it('rounds a free crop to whole pixels inside the picture, keeping its size', () => {
     expect(pixelRect({ x: 143.6, y: -0.2, width: 1152.7, height: 2560.4 }, picture)).toEqual({
       x: 144,
       y: 0,
@@ -100,10 +100,35 @@ describe('pixelRect', () => {
       height: 2560,
     });
     expect(pixelRect({ x: 1439.9, y: 10, width: 5, height: 0.1 }, picture)).toEqual({
-      x: 1439,
+      x: 1435,
       y: 10,
-      width: 1,
+      width: 5,
       height: 1,
     });
+  });
+
+  const phone = 412 / 915;
+  const landscapePicture = { width: 2560, height: 1440 };
+  // From about the smallest crop the editor allows to the whole picture: the shorter side as asked,
+  // the longer one the whole number nearest to its share, unless that would leave the picture.
+  it.each([
+    ['the smallest crop', picture, phone, 185.4, 412, 185, 411],
+    ['a small crop', picture, phone, 300.6, 668, 301, 668],
+    ['a crop of half the picture', picture, phone, 576.35, 1280, 576, 1279],
+    ['a crop a pixel short of the whole', picture, phone, 1151.7, 2557.8, 1152, 2558],
+    ['an untouched crop, held to the picture', picture, phone, 1152.7, 2560, 1153, 2560],
+    ['the smallest crop for a turned screen', landscapePicture, 1 / phone, 411.8, 185.4, 411, 185],
+    ['an untouched crop for a turned screen', landscapePicture, 1 / phone, 2560, 1152.7, 2560, 1153],
+    ['a square', picture, 1, 1439.6, 1439.6, 1440, 1440],
+  ])("keeps the screen's shape for %s", (_case, image, aspect, width, height, pixelWidth, pixelHeight) => {
+    const rect = { x: image.width - width - 0.4, y: 0.6, width, height };
+    const pixels = pixelRect(rect, image, aspect);
+    expect(pixels).toMatchObject({ width: pixelWidth, height: pixelHeight });
+    expect(pixels.x + pixels.width).toBeLessThanOrEqual(image.width);
+    expect(pixels.y + pixels.height).toBeLessThanOrEqual(image.height);
+    expect(pixels.x).toBeGreaterThanOrEqual(0);
+    // No further from the screen's shape than half a pixel of the shorter side makes.
+    const shorter = Math.min(pixelWidth, pixelHeight);
+    expect(Math.abs(ratio(pixels) / aspect - 1)).toBeLessThanOrEqual(0.5 / shorter);
   });
 });

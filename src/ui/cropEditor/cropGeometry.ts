@@ -83,14 +83,38 @@ export function resizeCropRect(
   return { ...rect, width, height: width / aspectRatio };
 }
 
-/** The rectangle in whole pixels of the image, inside it and at least one pixel big. */
-export function pixelRect(rect: Rect, image: Size): Rect {
-  const x = clamp(Math.round(rect.x), 0, Math.max(0, image.width - 1));
-  const y = clamp(Math.round(rect.y), 0, Math.max(0, image.height - 1));
+/**
+ * The rectangle in whole pixels of the image, inside it and at least one pixel big. With a positive
+ * aspect ratio (width / height) the shorter side is rounded and the longer one derived from it, so that
+ * the ratio holds as closely as whole pixels allow: sides rounded each on its own let small crops drift.
+ */
+export function pixelRect(rect: Rect, image: Size, aspectRatio = 0): Rect {
+  const { width, height } =
+    aspectRatio > 0
+      ? pixelSizeAtRatio(rect, image, aspectRatio)
+      : {
+          width: clamp(Math.round(rect.width), 1, Math.max(1, image.width)),
+          height: clamp(Math.round(rect.height), 1, Math.max(1, image.height)),
+        };
   return {
-    x,
-    y,
-    width: clamp(Math.round(rect.width), 1, Math.max(1, image.width - x)),
-    height: clamp(Math.round(rect.height), 1, Math.max(1, image.height - y)),
+    x: clamp(Math.round(rect.x), 0, Math.max(0, image.width - width)),
+    y: clamp(Math.round(rect.y), 0, Math.max(0, image.height - height)),
+    width,
+    height,
   };
+}
+
+function pixelSizeAtRatio(rect: Rect, image: Size, aspectRatio: number): Size {
+  const upright = aspectRatio <= 1;
+  // The longer side per pixel of the shorter one.
+  const longPerShort = upright ? 1 / aspectRatio : aspectRatio;
+  const maxShort = Math.max(1, upright ? image.width : image.height);
+  const maxLong = Math.max(1, upright ? image.height : image.width);
+  let short = clamp(Math.round(upright ? rect.width : rect.height), 1, maxShort);
+  let long = Math.max(1, Math.round(short * longPerShort));
+  if (long > maxLong) {
+    long = maxLong;
+    short = clamp(Math.round(long / longPerShort), 1, maxShort);
+  }
+  return upright ? { width: short, height: long } : { width: long, height: short };
 }

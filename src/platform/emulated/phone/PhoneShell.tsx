@@ -1,5 +1,6 @@
 import { useCallback, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { EmulatedPhone } from '../emulatedPhone';
+import { LaunchScreenSlot } from './LaunchScreenSlot';
 import { lazyPhoneViews } from './lazyPhoneViews';
 import { PhoneHomeIndicator } from './PhoneHomeIndicator';
 import { PhoneNavigationBar } from './PhoneNavigationBar';
@@ -93,6 +94,7 @@ export function PhoneShell({ phone, children }: { phone: EmulatedPhone; children
         <div style={screen} data-phone-screen="">
           <div style={app}>
             {children}
+            <LaunchScreenSlot framed={placed.framed} />
             {chrome.shareSheet && (
               <PhoneShareSheet request={chrome.shareSheet} onClose={() => phone.chrome.closeShareSheet()} />
             )}
