@@ -21,6 +21,8 @@ const test = offline.extend({
       await route.fulfill({ response: await route.fetch({ url: new URL(pathname + search, served).href }) });
     });
     await use(context);
+    // The page may still be fetching a chunk it prefetches when the test ends.
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
   },
 });
 test.use({ baseURL: INSECURE_ORIGIN });
