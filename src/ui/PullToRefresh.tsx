@@ -11,7 +11,7 @@ import {
   type RefObject,
   type UIEvent,
 } from 'react';
-import { INDICATOR_DISPLACEMENT, INDICATOR_SIZE, pullPosition, type PullPosition } from './pullToRefresh';
+import { INDICATOR_DISPLACEMENT, INDICATOR_SIZE, pullPosition, type PullPosition } from './pullPosition';
 
 const ARC_SIZE = 18;
 const STROKE_WIDTH = 2.5;

@@ -3,7 +3,7 @@ import { usePageEntry, usePageStack } from '../../ui/pageStack/PageStackContext'
 import type { BarIconStyle } from './appBarStyle';
 import { BarIconButton } from './BarIconButton';
 import { useOpenDrawer } from './frameDrawerContext';
-import { leadingControlKind } from './leadingControl';
+import { leadingControlKind } from './leadingControlKind';
 
 const MENU: IconGlyph = { codePoint: 0xe3dc, fontFamily: 'MaterialIcons' };
 const BACK: IconGlyph = { codePoint: 0xe093, fontFamily: 'MaterialIcons' };

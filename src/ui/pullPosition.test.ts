@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { INDICATOR_DISPLACEMENT, INDICATOR_SIZE, pullPosition } from './pullToRefresh';
+import { INDICATOR_DISPLACEMENT, INDICATOR_SIZE, pullPosition } from './pullPosition';
 
 describe('pullPosition', () => {
   const extent = 600;

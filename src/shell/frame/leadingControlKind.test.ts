@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leadingControlKind } from './leadingControl';
+import { leadingControlKind } from './leadingControlKind';
 
 describe('leadingControlKind', () => {
   it.each([
