@@ -174,9 +174,6 @@ export interface AboutScreen extends ScreenCommon {
 
 export type ScreenDefinition = DashboardScreen | GalleryScreen | AboutScreen;
 
-/** The stable type name of a screen record, as analytics reports it. */
-export type ScreenKind = ScreenDefinition['kind'];
-
 // ---------------------------------------------------------------- dashboard components
 
 export type TileHeight = { readonly kind: 'cells'; readonly cells: number } | { readonly kind: 'fit' };
