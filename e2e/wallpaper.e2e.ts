@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import randomWallpapers from '../src/definition/pictures/randomWallpapers.json' with { type: 'json' };
+import { transitionsDone } from './fixtures/placement';
 import { calls, expect, openApp, test } from './fixtures/test';
 
 // No ads come in between: every ad load fails.
@@ -109,6 +110,42 @@ test.describe('set as wallpaper', () => {
     // Screen pixels to picture pixels at the scale the untouched area showed 2560 rows at.
     expect(cropped.height).toBeCloseTo((after.height * 2560) / before.height, -1);
     expect(cropped.width / cropped.height).toBeCloseTo(412 / 915, 2);
+  });
+
+  test('crop mode takes the keyboard: arrows move the area, Shift and arrows resize it', async ({ page }) => {
+    await openPicture(page, 0);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).press('Enter');
+    const area = page.getByRole('group', { name: 'Crop area' });
+    await expect(area).toBeFocused();
+    await transitionsDone(page);
+    const before = await area.boundingBox();
+    if (!before) throw new Error('crop mode is not on screen');
+    for (let i = 0; i < 20; i++) await page.keyboard.press('Shift+ArrowLeft');
+    for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowDown');
+    const after = await area.boundingBox();
+    if (!after) throw new Error('the crop area is gone');
+    // Ten screen pixels a press.
+    expect(after.width).toBeCloseTo(before.width - 200, 0);
+    expect(after.width / after.height).toBeCloseTo(before.width / before.height, 2);
+    expect(after.x).toBeCloseTo(before.x + 50, 0);
+    expect(after.y).toBeCloseTo(before.y + 30, 0);
+
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page
+      .getByRole('dialog', { name: 'Set wallpaper' })
+      .getByRole('button', { name: 'Home screen' })
+      .click();
+    await expect(page.getByText('Wallpaper set', { exact: true })).toBeVisible();
+    const cropped = await croppedFile(page);
+    expect(cropped.height).toBeCloseTo((after.height * 2560) / before.height, -1);
+  });
+
+  test('the crop handle takes a finger 44 pixels across', async ({ page }) => {
+    await openPicture(page, 0);
+    await openCropMode(page);
+    const handle = await page.locator('[data-crop-handle]').boundingBox();
+    expect([handle?.width, handle?.height]).toEqual([44, 44]);
   });
 
   test('dismissing the location dialog sets nothing and says nothing', async ({ page }) => {

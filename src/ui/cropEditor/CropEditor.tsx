@@ -1,12 +1,21 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+} from 'react';
 import { drawnScale } from '../drawnScale';
 import { Glyph } from '../Glyph';
 import { useElementSize } from '../useElementSize';
 import type { CropController } from './CropController';
 import {
   containedFit,
+  cropRectAfterKey,
   initialCropRect,
   moveCropRect,
   pixelRect,
@@ -15,7 +24,15 @@ import {
   type Size,
 } from './cropGeometry';
 
+/**
+ * The handle's drawn circle, on the area's corner, and the square that takes a finger: it reaches out
+ * from the corner, over the area only as far as the circle does, so that a small area is still grabbed
+ * to move it.
+ */
 const HANDLE_RADIUS = 13;
+const HANDLE_TARGET = 44;
+/** How far an arrow key moves the area or widens it, in screen pixels. */
+const KEY_STEP = 10;
 const HANDLE_GLYPH = { codePoint: 0xf338, fontFamily: 'FontAwesome5_Solid' } as const;
 /** The crop area never gets narrower than this on screen. */
 const MIN_WIDTH = 48;
@@ -80,12 +97,13 @@ export function CropEditor({ bytes, aspectRatio, controller }: CropEditorProps) 
     (selection && selection.aspectRatio === aspectRatio
       ? selection.rect
       : initialCropRect(natural, aspectRatio));
-  // Room is kept around the picture so the handle on its corner is never cut off.
+  // Room is kept around the picture so the handle on its corner is never cut off: as far as the circle
+  // reaches above and left of the corner, as far as the target reaches below and right.
   const fit =
     natural && box
       ? containedFit(natural, {
-          width: Math.max(0, box.width - 2 * HANDLE_RADIUS),
-          height: Math.max(0, box.height - 2 * HANDLE_RADIUS),
+          width: Math.max(0, box.width - HANDLE_TARGET),
+          height: Math.max(0, box.height - HANDLE_TARGET),
         })
       : undefined;
 
@@ -120,6 +138,25 @@ export function CropEditor({ bytes, aspectRatio, controller }: CropEditorProps) 
   const endDrag = (event: PointerEvent<HTMLElement>) => {
     if (drag.current?.pointerId === event.pointerId) drag.current = undefined;
   };
+  // Arrows move the area, Shift and arrows resize it from its handle's corner.
+  const moveByKey = (event: KeyboardEvent<HTMLElement>) => {
+    if (!rect || !natural || !fit || fit.scale <= 0 || event.altKey || event.ctrlKey || event.metaKey) return;
+    const step = KEY_STEP / fit.scale;
+    const next = cropRectAfterKey(
+      rect,
+      event.key,
+      event.shiftKey,
+      step,
+      aspectRatio,
+      natural,
+      MIN_WIDTH / fit.scale,
+    );
+    if (!next) return;
+    event.preventDefault();
+    setSelection({ aspectRatio, rect: next });
+  };
+  // The area takes the keyboard's focus once it is there, so its arrows work at once.
+  const areaRef = useCallback((element: HTMLElement | null) => element?.focus({ preventScroll: true }), []);
 
   // Positions on screen, relative to the picture's box.
   const picture =
@@ -171,9 +208,13 @@ export function CropEditor({ bytes, aspectRatio, controller }: CropEditorProps) 
         />
         {area && (
           <Box
+            ref={areaRef}
             role="group"
             aria-label="Crop area"
+            aria-description="Arrow keys move it, Shift and arrow keys resize it"
+            tabIndex={0}
             onPointerDown={(event) => startDrag('move', event)}
+            onKeyDown={moveByKey}
             style={area}
             sx={{
               position: 'absolute',
@@ -182,6 +223,8 @@ export function CropEditor({ bytes, aspectRatio, controller }: CropEditorProps) 
               // Dims the picture outside the crop area; the picture's box cuts it off at its edges.
               boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.5)',
               cursor: 'move',
+              outline: 'none',
+              '&:focus-visible': { border: `3px solid ${theme.palette.secondary.main}` },
             }}
           />
         )}
@@ -196,18 +239,25 @@ export function CropEditor({ bytes, aspectRatio, controller }: CropEditorProps) 
           }}
           sx={{
             position: 'absolute',
-            width: 2 * HANDLE_RADIUS,
-            height: 2 * HANDLE_RADIUS,
-            borderRadius: '50%',
-            backgroundColor: '#ffffff',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            width: HANDLE_TARGET,
+            height: HANDLE_TARGET,
             cursor: 'nwse-resize',
-            '& > span': { transform: 'rotate(-30deg)' },
           }}
         >
-          <Glyph glyph={HANDLE_GLYPH} size={20} color={theme.palette.secondary.contrastText} />
+          <Box
+            sx={{
+              width: 2 * HANDLE_RADIUS,
+              height: 2 * HANDLE_RADIUS,
+              borderRadius: '50%',
+              backgroundColor: '#ffffff',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              '& > span': { transform: 'rotate(-30deg)' },
+            }}
+          >
+            <Glyph glyph={HANDLE_GLYPH} size={20} color={theme.palette.secondary.contrastText} />
+          </Box>
         </Box>
       )}
     </Box>

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   aspectRatioOf,
   containedFit,
+  cropRectAfterKey,
   initialCropRect,
   moveCropRect,
   pixelRect,
@@ -130,5 +131,45 @@ describe('pixelRect', () => {
     // No further from the screen's shape than half a pixel of the shorter side makes.
     const shorter = Math.min(pixelWidth, pixelHeight);
     expect(Math.abs(ratio(pixels) / aspect - 1)).toBeLessThanOrEqual(0.5 / shorter);
+  });
+});
+
+describe('cropRectAfterKey', () => {
+  const screen = 412 / 915;
+  const start = { x: 100, y: 200, width: 900, height: 900 / screen };
+  it.each([
+    ['ArrowRight', false, { ...start, x: 110 }],
+    ['ArrowLeft', false, { ...start, x: 90 }],
+    ['ArrowUp', false, { ...start, y: 190 }],
+    ['ArrowDown', false, { ...start, y: 210 }],
+    ['ArrowRight', true, { ...start, width: 910, height: 910 / screen }],
+    ['ArrowDown', true, { ...start, width: 910, height: 910 / screen }],
+    ['ArrowLeft', true, { ...start, width: 890, height: 890 / screen }],
+    ['ArrowUp', true, { ...start, width: 890, height: 890 / screen }],
+  ])('%s (resize %s) at the screen ratio', (key, resize, expected) => {
+    const next = cropRectAfterKey(start, key, resize, 10, screen, picture, 48);
+    expect(next?.x).toBeCloseTo(expected.x, 9);
+    expect(next?.y).toBeCloseTo(expected.y, 9);
+    expect(next?.width).toBeCloseTo(expected.width, 9);
+    expect(next?.height).toBeCloseTo(expected.height, 9);
+  });
+
+  it('stops at the picture, and at the smallest width', () => {
+    const corner = { x: 0, y: 0, width: 50, height: 50 / screen };
+    expect(cropRectAfterKey(corner, 'ArrowLeft', false, 10, screen, picture, 48)).toEqual(corner);
+    expect(cropRectAfterKey(corner, 'ArrowLeft', true, 10, screen, picture, 48)?.width).toBeCloseTo(48, 9);
+    const whole = initialCropRect(picture, screen);
+    expect(cropRectAfterKey(whole, 'ArrowRight', true, 10, screen, picture, 48)).toEqual(whole);
+  });
+
+  it('takes each arrow along its own side when the ratio is free', () => {
+    const free = { x: 0, y: 0, width: 100, height: 100 };
+    expect(cropRectAfterKey(free, 'ArrowDown', true, 10, 0, picture, 48)).toEqual({ ...free, height: 110 });
+    expect(cropRectAfterKey(free, 'ArrowLeft', true, 10, 0, picture, 48)).toEqual({ ...free, width: 90 });
+  });
+
+  it('leaves other keys to others', () => {
+    expect(cropRectAfterKey(start, 'Enter', false, 10, screen, picture, 48)).toBeUndefined();
+    expect(cropRectAfterKey(start, 'toString', true, 10, screen, picture, 48)).toBeUndefined();
   });
 });

@@ -83,6 +83,35 @@ export function resizeCropRect(
   return { ...rect, width, height: width / aspectRatio };
 }
 
+const ARROWS: Readonly<Record<string, readonly [number, number]>> = {
+  ArrowLeft: [-1, 0],
+  ArrowRight: [1, 0],
+  ArrowUp: [0, -1],
+  ArrowDown: [0, 1],
+};
+
+/**
+ * The rectangle after an arrow key, or undefined for any other key: moved by `step`, or with `resize`
+ * (Shift held) resized from its bottom-right corner. At a fixed aspect ratio right and down widen it by
+ * `step`, left and up narrow it; a free one takes each arrow along its own side.
+ */
+export function cropRectAfterKey(
+  rect: Rect,
+  key: string,
+  resize: boolean,
+  step: number,
+  aspectRatio: number,
+  image: Size,
+  minWidth: number,
+): Rect | undefined {
+  if (!Object.hasOwn(ARROWS, key)) return undefined;
+  const [x, y] = ARROWS[key] ?? [0, 0];
+  if (!resize) return moveCropRect(rect, x * step, y * step, image);
+  if (!(aspectRatio > 0)) return resizeCropRect(rect, x * step, y * step, 0, image, minWidth);
+  const widen = (x + y) * step;
+  return resizeCropRect(rect, widen, widen / aspectRatio, aspectRatio, image, minWidth);
+}
+
 /**
  * The rectangle in whole pixels of the image, inside it and at least one pixel big. With a positive
  * aspect ratio (width / height) the shorter side is rounded and the longer one derived from it, so that
