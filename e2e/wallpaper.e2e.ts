@@ -131,12 +131,34 @@ test.describe('set as wallpaper', () => {
     expect(after.x).toBeCloseTo(before.x + 50, 0);
     expect(after.y).toBeCloseTo(before.y + 30, 0);
 
-    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-    await page
-      .getByRole('dialog', { name: 'Set wallpaper' })
-      .getByRole('button', { name: 'Home screen' })
-      .click();
+    const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+    for (
+      let tabs = 0;
+      tabs < 5 && !(await crop.evaluate((button) => button === document.activeElement));
+      tabs++
+    )
+      await page.keyboard.press('Tab');
+    await expect(crop).toBeFocused();
+    await page.keyboard.press('Enter');
+    // The rows take the arrows, round at their ends.
+    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await expect(dialog.getByRole('button', { name: 'Home screen' })).toBeFocused();
+    for (const [key, row] of [
+      ['ArrowDown', 'Lock screen'],
+      ['ArrowDown', 'Both'],
+      ['ArrowDown', 'Home screen'],
+      ['ArrowUp', 'Both'],
+      ['Home', 'Home screen'],
+      ['End', 'Both'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(dialog.getByRole('button', { name: row })).toBeFocused();
+    }
+    await page.keyboard.press('Enter');
     await expect(page.getByText('Wallpaper set', { exact: true })).toBeVisible();
+    expect(await wallpaperCalls(page)).toEqual(
+      [1, 2].map((code) => ({ filePath: '/tmp/cropped_image.jpg', wallpaperLocation: code })),
+    );
     const cropped = await croppedFile(page);
     expect(cropped.height).toBeCloseTo((after.height * 2560) / before.height, -1);
   });
