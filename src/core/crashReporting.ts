@@ -6,9 +6,17 @@ import type { AppDefinition } from './definition/appDefinition';
 const SAMPLE_RATE = 0.1;
 
 export interface CrashReportingOptions {
-  /** Where envelopes go; the SDK's fetch transport when absent. */
+  /** Where envelopes go; when absent, the SDK's fetch transport, kept offline (below). */
   readonly transport?: BrowserOptions['transport'];
 }
+
+/**
+ * Reports that cannot be sent (the device is offline, the ingest host does not answer) wait in the
+ * browser's storage, and go when the connection returns or at the next start.
+ */
+const offlineTransport = Sentry.makeBrowserOfflineTransport(Sentry.makeFetchTransport);
+const keptOffline: BrowserOptions['transport'] = (options) =>
+  offlineTransport({ ...options, flushAtStartup: true });
 
 export type NavigationKind = 'push' | 'pop' | 'replace';
 
@@ -29,9 +37,9 @@ export function addActivityTag(event: ErrorEvent, hint: EventHint | undefined): 
 }
 
 /**
- * Starts the SDK, keeping its defaults for everything but the endpoint, the release, the sampling and
- * the before-send rule: its global handlers report every uncaught error and unhandled rejection, and it
- * tracks sessions.
+ * Starts the SDK, keeping its defaults for everything but the endpoint, the release, the sampling,
+ * the before-send rule and the transport, which keeps what it could not send: its global handlers
+ * report every uncaught error and unhandled rejection, and it tracks sessions.
  */
 export function initCrashReporting(definition: AppDefinition, options: CrashReportingOptions = {}): void {
   Sentry.init({
@@ -39,7 +47,7 @@ export function initCrashReporting(definition: AppDefinition, options: CrashRepo
     release: releaseName(definition),
     sampleRate: SAMPLE_RATE,
     beforeSend: addActivityTag,
-    ...(options.transport ? { transport: options.transport } : {}),
+    transport: options.transport ?? keptOffline,
   });
 }
 
