@@ -2,14 +2,22 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { definitionName, loadCheckedDefinition } from './scripts/checkedDefinition.ts';
 import { definitionCheckPlugin } from './scripts/definitionCheckPlugin.ts';
+import { definitionPublicDir } from './scripts/definitionPublicDir.ts';
 import { firstScreenPreloadPlugin } from './scripts/firstScreenPreloadPlugin.ts';
 import { inlineStylesheetPlugin } from './scripts/inlineStylesheetPlugin.ts';
 import { offlinePlugin } from './scripts/offlinePlugin.ts';
+import { stagedOutputPlugin } from './scripts/stagedOutputPlugin.ts';
 import { PHONE_FRAME_MEDIA } from './src/platform/emulated/phone/phoneFrameMedia.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const definitionModule = path.resolve(root, process.env.APP_DEFINITION ?? 'src/definition/index.ts');
+// Checked once, first, for every plugin that reads it: a definition with faults stops the build here.
+const definition = loadCheckedDefinition(definitionModule, {
+  projectRoot: root,
+  typeCheck: !process.env.VITEST,
+});
 
 /**
  * Where the app runs: `preview`, the emulated phone (the default), `web`, the app for a browser, or
@@ -45,10 +53,11 @@ const compatibleRuntime = process.env.VITEST
 export default defineConfig({
   plugins: [
     react(),
-    definitionCheckPlugin({ definitionModule }),
-    host.offline && offlinePlugin({ definitionModule }),
+    definitionCheckPlugin({ definition, name: definitionName(definitionModule, root) }),
+    host.offline && offlinePlugin({ definition }),
     firstScreenPreloadPlugin({ definitionModule, framedMedia: host.framedMedia }),
     inlineStylesheetPlugin(),
+    stagedOutputPlugin(),
   ],
   resolve: {
     alias: [
@@ -57,6 +66,7 @@ export default defineConfig({
       ...compatibleRuntime,
     ],
   },
+  publicDir: definitionPublicDir(root, definitionModule),
   define: { 'import.meta.env.OFFLINE_WORKER': JSON.stringify(host.offline) },
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',

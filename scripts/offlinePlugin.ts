@@ -6,11 +6,10 @@ import { shellImagePaths, sizedImagePath } from '../src/core/definition/definiti
 // With their extensions: Vite's config loader will soon require them.
 import { APPLE_TOUCH_ICON, MANIFEST_ICONS } from './assets/appIconSet.ts';
 import { argbToHex } from './assets/colour.ts';
-import { loadAppDefinition } from './loadAppDefinition.ts';
 
 export interface OfflinePluginOptions {
-  /** The module the `@definition` alias points at. */
-  readonly definitionModule: string;
+  /** The checked definition (see loadCheckedDefinition). */
+  readonly definition: Promise<AppDefinition>;
 }
 
 /** The pictures alone are about 60 MB: only the shell, the grid and the images every start shows are precached. */
@@ -111,6 +110,6 @@ export function offlineOptions(definition: AppDefinition): Partial<VitePWAOption
 }
 
 /** The service worker and web app manifest that let the app start offline and be installed. */
-export async function offlinePlugin({ definitionModule }: OfflinePluginOptions): Promise<Plugin[]> {
-  return VitePWA(offlineOptions(await loadAppDefinition(definitionModule)));
+export async function offlinePlugin({ definition }: OfflinePluginOptions): Promise<Plugin[]> {
+  return VitePWA(offlineOptions(await definition));
 }
