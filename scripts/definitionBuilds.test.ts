@@ -1,9 +1,11 @@
 import { spawn } from 'node:child_process';
 import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { definitionPublicDir } from './definitionPublicDir';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const fixture = path.join(root, 'src/core/definition/definitionFixture.ts');
@@ -96,4 +98,56 @@ describe('a build with a faulty definition', () => {
     expect(await readFile(path.join(outDir, 'index.html'), 'utf8')).toBe('the previous build');
     expect(await readdir(folder)).toEqual(['dist', 'faultyDefinition.ts']);
   }, 60_000);
+});
+
+/** A sound definition whose every image has a name of its own: `tag` goes in front of each file name. */
+const taggedModule = (tag: string) => `import { fixtureDefinition } from ${JSON.stringify(fixture)};
+
+export function buildAppDefinition() {
+  return JSON.parse(JSON.stringify(fixtureDefinition()).replace(/(downloaded_assets\\/(?:[^/"]+\\/)?)/g, '$1${tag}_'));
+}
+`;
+
+async function filesUnder(folder: string): Promise<string[]> {
+  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(folder, path.join(entry.parentPath, entry.name)));
+}
+
+describe('two builds of different definitions, one after the other', () => {
+  let folder = '';
+  const definitions = ['first', 'second'].map((tag) => ({ tag, module: '' }));
+  afterAll(async () => {
+    await Promise.all(
+      definitions.map(
+        ({ module }) => module && rm(definitionPublicDir(root, module), { recursive: true, force: true }),
+      ),
+    );
+    await rm(folder, { recursive: true, force: true });
+  });
+
+  it("leave none of the first's pictures in the second's output, nor in its precache", async () => {
+    folder = await mkdtemp(path.join(os.tmpdir(), 'two-definitions-'));
+    const outDir = path.join(folder, 'dist');
+    for (const definition of definitions) {
+      definition.module = path.join(folder, `${definition.tag}.ts`);
+      await writeFile(definition.module, taggedModule(definition.tag));
+      const env = { APP_DEFINITION: definition.module, OUT_DIR: outDir };
+      const assets = await run(['node_modules/tsx/dist/cli.mjs', 'scripts/assets/generateAssets.ts'], env);
+      expect(assets.code, assets.output).toBe(0);
+      const build = await run(['node_modules/vite/bin/vite.js', 'build'], env);
+      expect(build.code, build.output).toBe(0);
+    }
+    const pictures = (await filesUnder(path.join(outDir, 'downloaded_assets'))).filter((file) =>
+      /\.(jpe?g|png|webp)$/.test(file),
+    );
+    const named = pictures.filter((file) => !file.startsWith('app_icons/'));
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter((file) => !path.basename(file).startsWith('second_'))).toEqual([]);
+    const worker = await readFile(path.join(outDir, 'sw.js'), 'utf8');
+    expect(worker).toContain('second_');
+    expect(worker).not.toContain('first_');
+    expect(existsSync(`${outDir}.building`)).toBe(false);
+  }, 120_000);
 });
