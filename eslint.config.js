@@ -10,6 +10,7 @@ export default tseslint.config(
       'dist-e2e',
       'dist-web',
       'dist-web-e2e',
+      'dist-large-e2e',
       'dist-native',
       'android',
       'ios',

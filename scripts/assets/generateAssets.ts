@@ -121,13 +121,17 @@ export async function generateAssets(
 
 /**
  * The definitions whose images are drawn: the one APP_DEFINITION names or else the app's own, with the
- * browser tests' second definition. Each gets a public folder of its own.
+ * browser tests' second definition and its large-gallery variant. Each gets a public folder of its own.
  */
 const ASSET_FOLDER = 'downloaded_assets';
 
 const DEFINITION_MODULES = process.env.APP_DEFINITION
   ? [process.env.APP_DEFINITION]
-  : ['src/definition/index.ts', 'e2e/fixtures/compactDefinition.ts'];
+  : [
+      'src/definition/index.ts',
+      'e2e/fixtures/compactDefinition.ts',
+      'e2e/fixtures/largeGalleryDefinition.ts',
+    ];
 
 /** Removes the files of the asset folder that no longer belong to the definition, such as its old pictures. */
 export async function removeStaleAssets(publicDir: string, keep: ReadonlySet<string>): Promise<number> {
