@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { definitionName, loadCheckedDefinition } from './scripts/checkedDefinition.ts';
 import { definitionCheckPlugin } from './scripts/definitionCheckPlugin.ts';
+import { definitionHeadPlugin } from './scripts/definitionHeadPlugin.ts';
 import { definitionPublicDir } from './scripts/definitionPublicDir.ts';
 import { firstScreenPreloadPlugin } from './scripts/firstScreenPreloadPlugin.ts';
 import { inlineStylesheetPlugin } from './scripts/inlineStylesheetPlugin.ts';
@@ -54,6 +55,7 @@ export default defineConfig({
   plugins: [
     react(),
     definitionCheckPlugin({ definition, name: definitionName(definitionModule, root) }),
+    definitionHeadPlugin({ definition }),
     host.offline && offlinePlugin({ definition }),
     firstScreenPreloadPlugin({ definitionModule, framedMedia: host.framedMedia }),
     inlineStylesheetPlugin(),

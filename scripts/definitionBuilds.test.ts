@@ -127,7 +127,7 @@ describe('two builds of different definitions, one after the other', () => {
     await rm(folder, { recursive: true, force: true });
   });
 
-  it("leave none of the first's pictures in the second's output, nor in its precache", async () => {
+  it("leave none of the first's pictures in the second's output, nor in its precache or page", async () => {
     folder = await mkdtemp(path.join(os.tmpdir(), 'two-definitions-'));
     const outDir = path.join(folder, 'dist');
     for (const definition of definitions) {
@@ -149,5 +149,20 @@ describe('two builds of different definitions, one after the other', () => {
     expect(worker).toContain('second_');
     expect(worker).not.toContain('first_');
     expect(existsSync(`${outDir}.building`)).toBe(false);
+    // The page and the manifest are the definition's own too.
+    const page = await readFile(path.join(outDir, 'index.html'), 'utf8');
+    expect(page.match(/<title>(.*?)<\/title>/g)).toEqual(['<title>Fixture app</title>']);
+    expect(page.match(/<meta name="theme-color"[^>]*>/g)).toEqual([
+      '<meta name="theme-color" content="#000080">',
+    ]);
+    const manifest = JSON.parse(await readFile(path.join(outDir, 'manifest.webmanifest'), 'utf8')) as Record<
+      string,
+      unknown
+    >;
+    expect(manifest).toMatchObject({
+      name: 'Fixture app',
+      theme_color: '#000080',
+      background_color: '#f0f0f0',
+    });
   }, 120_000);
 });
