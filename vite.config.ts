@@ -5,6 +5,7 @@ import { defineConfig } from 'vitest/config';
 import { definitionName, loadCheckedDefinition } from './scripts/checkedDefinition.ts';
 import { definitionCheckPlugin } from './scripts/definitionCheckPlugin.ts';
 import { definitionHeadPlugin } from './scripts/definitionHeadPlugin.ts';
+import { definitionIconsPlugin } from './scripts/definitionIconsPlugin.ts';
 import { definitionPublicDir } from './scripts/definitionPublicDir.ts';
 import { firstScreenPreloadPlugin } from './scripts/firstScreenPreloadPlugin.ts';
 import { inlineStylesheetPlugin } from './scripts/inlineStylesheetPlugin.ts';
@@ -56,6 +57,7 @@ export default defineConfig({
     react(),
     definitionCheckPlugin({ definition, name: definitionName(definitionModule, root) }),
     definitionHeadPlugin({ definition }),
+    definitionIconsPlugin({ definition }),
     host.offline && offlinePlugin({ definition }),
     firstScreenPreloadPlugin({ definitionModule, framedMedia: host.framedMedia }),
     inlineStylesheetPlugin(),

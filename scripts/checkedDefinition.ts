@@ -1,7 +1,8 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AppDefinition } from '../src/core/definition/appDefinition';
-import type { CheckOptions, checkDefinition } from '../src/core/definition/checkDefinition';
+import type { checkDefinition } from '../src/core/definition/checkDefinition';
+import { loadIconFonts } from './iconFonts.ts';
 import { importBuildModule, loadDefinitionValue } from './loadAppDefinition.ts';
 import { typeCheckDefinition } from './typeCheckDefinition.ts';
 
@@ -9,7 +10,6 @@ export interface CheckedDefinitionOptions {
   readonly projectRoot: string;
   /** Also type-check the module; the unit tests' runs of the build config leave it out. */
   readonly typeCheck: boolean;
-  readonly checkOptions?: CheckOptions;
   /** Where the definition's warnings go. */
   readonly warn?: (message: string) => void;
 }
@@ -29,11 +29,12 @@ export function definitionName(definitionModule: string, projectRoot: string): s
 
 /**
  * Loads the app definition from its module and checks it, before anything else of a build uses it:
- * its type check and its definition check report every fault together, each with its place.
+ * its type check and its definition check (its icons against the icon sets the build draws from)
+ * report every fault together, each with its place.
  */
 export async function loadCheckedDefinition(
   definitionModule: string,
-  { projectRoot, typeCheck, checkOptions, warn = console.warn }: CheckedDefinitionOptions,
+  { projectRoot, typeCheck, warn = console.warn }: CheckedDefinitionOptions,
 ): Promise<AppDefinition> {
   const name = definitionName(definitionModule, projectRoot);
   const typeFaults = typeCheck ? typeCheckDefinition(definitionModule, projectRoot) : [];
@@ -46,7 +47,8 @@ export async function loadCheckedDefinition(
     );
   }
   const check = await importBuildModule<{ readonly checkDefinition: typeof checkDefinition }>(CHECK_MODULE);
-  const { errors, warnings } = check.checkDefinition(value, checkOptions);
+  const fonts = await loadIconFonts();
+  const { errors, warnings } = check.checkDefinition(value, { iconExists: (glyph) => fonts.has(glyph) });
   for (const warning of warnings) warn(`${name}: warning: ${warning}`);
   const faults = [...typeFaults, ...errors.map((error) => `${name}: ${error}`)];
   if (faults.length > 0) {

@@ -19,6 +19,8 @@ export function buildAppDefinition() {
   if (gallery.kind !== 'GalleryEntry' || !sound.splash) throw new Error('the fixture changed');
   const { appBarActions: _dropped, ...galleryScreen } = gallery.screen;
   const pictures = [{ ...gallery.screen.content.pictures[0], image: 'pictures/a.gif' }];
+  // The published Material Icons set has nothing at this code point.
+  const help = { kind: 'openLink', title: 'Help', icon: { codePoint: 0xe593, fontFamily: 'MaterialIcons' }, url: 'https://example.com/' } as const;
   return {
     ...sound,
     appName: '',
@@ -27,7 +29,11 @@ export function buildAppDefinition() {
     splash: { ...sound.splash, minDelayMs: 9000, maxDelayMs: 3000 },
     ratePrompt: { ...sound.ratePrompt, minDays: -2 },
     crashReporting: { userId: '1', dsn: 'http://0123456789abcdef0123456789abcdef@o1.example.com/42' },
-    screens: [dashboard, { ...gallery, screen: { ...galleryScreen, content: { ...gallery.screen.content, pictures } } }, about],
+    screens: [
+      dashboard,
+      { ...gallery, screen: { ...galleryScreen, content: { ...gallery.screen.content, pictures } } },
+      { ...about, screen: { ...about.screen, appBarActions: [help] } },
+    ],
   };
 }
 `;
@@ -38,6 +44,7 @@ const EXPECTED_FAULTS = [
   'versionCode: must be a whole number, is the text "3"',
   'screens[1].screen.content.pictures[0].image: "pictures/a.gif" is not under "downloaded_assets/"',
   'screens[1].screen.appBarActions: is missing',
+  'screens[2].screen.appBarActions[0].icon: MaterialIcons has no icon at code point 0xe593',
   'splash.minDelayMs: is 9000, above maxDelayMs (3000): no delay lies between them',
   'launchNotice.body: The launch notice body is not base64, so the notice could never be shown',
   'ratePrompt.minDays: must be at least 0, is -2',
