@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import path from 'node:path';
 
 /** Where every definition's generated images live, each definition in a folder of its own. */
-export const GENERATED_ROOT = 'generated';
+const GENERATED_ROOT = 'generated';
 
 /**
  * The public folder of one definition's build: its own generated images and app icons, and nothing of

@@ -119,12 +119,12 @@ export async function generateAssets(
   return { written: writtenFiles, kept: count(tasks) - writtenFiles, elapsedMs: performance.now() - started };
 }
 
+const ASSET_FOLDER = 'downloaded_assets';
+
 /**
  * The definitions whose images are drawn: the one APP_DEFINITION names or else the app's own, with the
  * browser tests' second definition and its large-gallery variant. Each gets a public folder of its own.
  */
-const ASSET_FOLDER = 'downloaded_assets';
-
 const DEFINITION_MODULES = process.env.APP_DEFINITION
   ? [process.env.APP_DEFINITION]
   : [
