@@ -285,10 +285,21 @@ describe('checkDefinition on the form of a loaded module', () => {
     expect(checkDefinition(value).errors).toEqual([expected]);
   });
 
-  it('reports every fault of the form at once, and leaves the references for a sound form', () => {
+  it('reports the faults of the form and of the references together, nothing twice', () => {
     const broken = withField(['theme'], undefined) as Record<string, unknown>;
-    const { errors } = checkDefinition({ ...broken, appName: '', homeRouteId: '/missing' });
-    expect(errors).toEqual(['appName: must not be empty', 'theme: is missing']);
+    expect(checkDefinition({ ...broken, appName: '', homeRouteId: '/missing' }).errors).toEqual([
+      'appName: must not be empty',
+      'theme: is missing',
+      'homeRouteId: names the route "/missing", which is no screen',
+    ]);
+    // A home route that is no text is a fault of its form alone.
+    expect(checkDefinition(withField(['homeRouteId'], 7)).errors).toEqual([
+      'homeRouteId: must be a text, is the number 7',
+    ]);
+    // A screen list too broken to follow still reports its form.
+    expect(checkDefinition(withField(['screens'], [null])).errors).toEqual([
+      'screens[0]: must be a record, is null',
+    ]);
   });
 
   it('warns of an empty crash-reporting address, which turns crash reporting off', () => {

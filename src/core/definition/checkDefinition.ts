@@ -73,20 +73,42 @@ export interface DefinitionFaults {
 }
 
 /**
- * Every fault of a definition module's value, all at once: first its form (missing fields, wrong types,
- * values the runtime cannot honour), then, once the form is sound, the rules between its records
- * (routes that resolve, unique route ids, dashboard items, screen cards). The build runs it first, so a
+ * Every fault of a definition module's value, all at once: its form (missing fields, wrong types, values
+ * the runtime cannot honour), then the rules between its records (routes that resolve, unique route ids,
+ * dashboard items, screen cards) as far as its form lets them be followed. The build runs it first, so a
  * broken definition never ships.
  */
 export function checkDefinition(value: unknown, options: CheckOptions = {}): DefinitionFaults {
   const errors: string[] = [];
   const warnings: string[] = [];
+  const faultedPlaces: string[] = [];
   const faults: FaultSink = {
-    error: (place, message) => errors.push(`${place}: ${message}`),
+    error: (place, message) => {
+      faultedPlaces.push(place);
+      errors.push(`${place}: ${message}`);
+    },
     warning: (place, message) => warnings.push(`${place}: ${message}`),
   };
   appDefinitionShape(options)(value, '', faults);
   if (errors.length === 0) checkReferences(value as AppDefinition, faults);
+  else {
+    // The references of what is sound still count; a faulty part says nothing more about itself.
+    const formPlaces = [...faultedPlaces];
+    const within = (place: string) =>
+      formPlaces.some(
+        (faulted) => place === faulted || place.startsWith(`${faulted}.`) || place.startsWith(`${faulted}[`),
+      );
+    try {
+      checkReferences(value as AppDefinition, {
+        error: (place, message) => {
+          if (!within(place)) faults.error(place, message);
+        },
+        warning: faults.warning,
+      });
+    } catch {
+      // A part too malformed to follow: its form faults are already reported.
+    }
+  }
   return { errors, warnings };
 }
 
