@@ -35,6 +35,8 @@ const WEB_PORT = await portOf('E2E_WEB_PORT', 4175);
 const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist-web';
 const WEB_COMPACT_PORT = await portOf('E2E_WEB_COMPACT_PORT', 4176);
 const WEB_COMPACT_DIR = process.env.E2E_WEB_COMPACT_DIR ?? 'dist-web-e2e';
+const LARGE_GALLERY_PORT = Number(process.env.E2E_LARGE_GALLERY_PORT ?? 4177);
+const LARGE_GALLERY_DIR = process.env.E2E_LARGE_GALLERY_DIR ?? 'dist-large-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -65,7 +67,7 @@ export default defineConfig({
   projects: [
     {
       name: 'app',
-      testIgnore: ['**/compact/**', '**/web/**', '**/web-compact/**'],
+      testIgnore: ['**/compact/**', '**/web/**', '**/web-compact/**', '**/large-gallery/**'],
       use: { baseURL: `http://localhost:${APP_PORT}` },
     },
     {
@@ -78,6 +80,11 @@ export default defineConfig({
       name: 'web-compact',
       testMatch: 'web-compact/**/*.e2e.ts',
       use: { baseURL: `http://localhost:${WEB_COMPACT_PORT}` },
+    },
+    {
+      name: 'large-gallery',
+      testMatch: 'large-gallery/**/*.e2e.ts',
+      use: { baseURL: `http://localhost:${LARGE_GALLERY_PORT}` },
     },
   ],
   webServer: [
@@ -96,6 +103,11 @@ export default defineConfig({
     {
       command: `npx vite preview --outDir ${WEB_COMPACT_DIR} --port ${WEB_COMPACT_PORT} --strictPort --bypass-lock`,
       url: `http://localhost:${WEB_COMPACT_PORT}`,
+    },
+    {
+      command: `npx vite preview --outDir ${LARGE_GALLERY_DIR} --port ${LARGE_GALLERY_PORT} --strictPort --bypass-lock`,
+      url: `http://localhost:${LARGE_GALLERY_PORT}`,
+      reuseExistingServer: !process.env.CI,
     },
   ],
 });

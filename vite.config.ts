@@ -2,15 +2,25 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { definitionName, loadCheckedDefinition } from './scripts/checkedDefinition.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicyPlugin.ts';
 import { definitionCheckPlugin } from './scripts/definitionCheckPlugin.ts';
+import { definitionHeadPlugin } from './scripts/definitionHeadPlugin.ts';
+import { definitionIconsPlugin } from './scripts/definitionIconsPlugin.ts';
+import { definitionPublicDir } from './scripts/definitionPublicDir.ts';
 import { firstScreenPreloadPlugin } from './scripts/firstScreenPreloadPlugin.ts';
 import { inlineStylesheetPlugin } from './scripts/inlineStylesheetPlugin.ts';
 import { offlinePlugin } from './scripts/offlinePlugin.ts';
+import { stagedOutputPlugin } from './scripts/stagedOutputPlugin.ts';
 import { PHONE_FRAME_MEDIA } from './src/platform/emulated/phone/phoneFrameMedia.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const definitionModule = path.resolve(root, process.env.APP_DEFINITION ?? 'src/definition/index.ts');
+// Checked once, first, for every plugin that reads it: a definition with faults stops the build here.
+const definition = loadCheckedDefinition(definitionModule, {
+  projectRoot: root,
+  typeCheck: !process.env.VITEST,
+});
 
 /**
  * Where the app runs: `preview`, the emulated phone (the default), `web`, the app for a browser, or
@@ -59,12 +69,15 @@ const compatibleRuntime = process.env.VITEST
 export default defineConfig({
   plugins: [
     react(),
-    definitionCheckPlugin({ definitionModule }),
-    host.offline && offlinePlugin({ definitionModule }),
+    definitionCheckPlugin({ definition, name: definitionName(definitionModule, root) }),
+    definitionHeadPlugin({ definition }),
+    definitionIconsPlugin({ definition }),
+    host.offline && offlinePlugin({ definition }),
     firstScreenPreloadPlugin({ definitionModule, framedMedia: host.framedMedia }),
     inlineStylesheetPlugin(),
-    // Last: it hashes the page's inline elements as the other plugins leave them.
-    host.contentPolicy && contentSecurityPolicyPlugin({ definitionModule }),
+    // After the others that write the page: it hashes the page's inline elements as they leave them.
+    host.contentPolicy && contentSecurityPolicyPlugin({ definition }),
+    stagedOutputPlugin(),
   ],
   resolve: {
     alias: [
@@ -73,6 +86,7 @@ export default defineConfig({
       ...compatibleRuntime,
     ],
   },
+  publicDir: definitionPublicDir(root, definitionModule),
   define: { 'import.meta.env.OFFLINE_WORKER': JSON.stringify(host.offline) },
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',

@@ -5,11 +5,10 @@ import type { Plugin } from 'vite';
 import type { AppDefinition } from '../src/core/definition/appDefinition';
 // With their extensions: Vite's config loader will soon require them.
 import { REACHABILITY_HOST } from '../src/gallery/reachabilityHost.ts';
-import { loadAppDefinition } from './loadAppDefinition.ts';
 
 export interface ContentSecurityPolicyOptions {
-  /** The module the `@definition` alias points at. */
-  readonly definitionModule: string;
+  /** The checked definition (see loadCheckedDefinition). */
+  readonly definition: Promise<AppDefinition>;
 }
 
 /** The origins the app itself talks to: the builder service, crash reporting, the reachability probe. */
@@ -67,10 +66,8 @@ const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)
  * Writes the policy into the built page, and has the preview server send it as a header too, read from
  * the page it serves.
  */
-export async function contentSecurityPolicyPlugin({
-  definitionModule,
-}: ContentSecurityPolicyOptions): Promise<Plugin> {
-  const definition = await loadAppDefinition(definitionModule);
+export async function contentSecurityPolicyPlugin(options: ContentSecurityPolicyOptions): Promise<Plugin> {
+  const definition = await options.definition;
   return {
     name: 'content-security-policy',
     transformIndexHtml: {

@@ -1,10 +1,6 @@
 import { runnerImport, type InlineConfig } from 'vite';
 import type { AppDefinition } from '../src/core/definition/appDefinition';
 
-interface DefinitionModule {
-  readonly buildAppDefinition?: () => AppDefinition;
-}
-
 // A config of its own: loading the project's would load the build's plugins again.
 const RUNNER_CONFIG: InlineConfig = { configFile: false, logLevel: 'error' };
 
@@ -14,13 +10,32 @@ export async function importBuildModule<T>(modulePath: string): Promise<T> {
   return module;
 }
 
-/** Builds the app definition from the module the `@definition` alias points at; `name` labels the error. */
-export async function loadAppDefinition(
+/**
+ * The value the definition module's `buildAppDefinition()` returns, unchecked: what a module gives is
+ * only known once the definition check has looked at it. `name` labels the errors.
+ */
+export async function loadDefinitionValue(
   definitionModule: string,
   name: string = definitionModule,
-): Promise<AppDefinition> {
-  const module = await importBuildModule<DefinitionModule>(definitionModule);
+): Promise<unknown> {
+  let module: { readonly buildAppDefinition?: unknown };
+  try {
+    module = await importBuildModule(definitionModule);
+  } catch (error) {
+    throw new Error(`${name}: cannot be loaded: ${error instanceof Error ? error.message : String(error)}`);
+  }
   if (typeof module.buildAppDefinition !== 'function')
     throw new Error(`${name}: exports no buildAppDefinition()`);
-  return module.buildAppDefinition();
+  try {
+    return (module.buildAppDefinition as () => unknown)();
+  } catch (error) {
+    throw new Error(
+      `${name}: buildAppDefinition() failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+}
+
+/** The definition, for a build step that runs after the build's definition check has passed. */
+export async function loadAppDefinition(definitionModule: string): Promise<AppDefinition> {
+  return (await loadDefinitionValue(definitionModule)) as AppDefinition;
 }

@@ -4,11 +4,18 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { getManifest } from 'workbox-build';
 import { buildAppDefinition as buildCompactDefinition } from '../e2e/fixtures/compactDefinition';
-import { shellImagePaths, sizedImagePath } from '../src/core/definition/definitionAssets';
+import {
+  galleryPicturePaths,
+  shellImagePaths,
+  sizedImagePath,
+  thumbnailPath,
+} from '../src/core/definition/definitionAssets';
 import { buildAppDefinition } from '../src/definition';
 import { APPLE_TOUCH_ICON } from './assets/appIconSet';
 import {
+  firstScreenThumbnails,
   isPictureRequest,
+  isThumbnailRequest,
   literalGlob,
   offlineOptions,
   precacheBudget,
@@ -59,14 +66,17 @@ describe('the precache', () => {
     'assets/index-abc123.js',
     'assets/index-abc123.css',
     'assets/roboto-latin-400-normal-abc123.woff2',
-    'downloaded_assets/thumbnails/g/file_1.webp',
-    'downloaded_assets/thumbnails/g/file_2.webp',
+    ...firstScreenThumbnails(definition),
     APPLE_TOUCH_ICON.path,
     ...shellImages.map(sizedImagePath),
   ];
   const left = [
     'downloaded_assets/g/file_1.jpg',
     'downloaded_assets/g/file_2.jpg',
+    'downloaded_assets/thumbnails/g/file_1.webp',
+    ...galleryPicturePaths(definition)
+      .map(thumbnailPath)
+      .filter((thumbnail) => !firstScreenThumbnails(definition).includes(thumbnail)),
     'downloaded_assets/.generator-version',
     'downloaded_assets/g/file_3.jpg.123.partial',
     'assets/roboto-latin-400-normal-abc123.woff',
@@ -82,7 +92,7 @@ describe('the precache', () => {
   });
   afterAll(() => rm(folder, { recursive: true, force: true }));
 
-  it('holds the shell, fonts, thumbnails and sized start-up images, but no full picture or stamp', async () => {
+  it("holds the shell, fonts, the galleries' first-screen thumbnails and sized start-up images, but no full picture, other thumbnail or stamp", async () => {
     const { globPatterns, globIgnores, maximumFileSizeToCacheInBytes, manifestTransforms } =
       offlineOptions(definition).workbox ?? {};
     const { manifestEntries } = await getManifest({
@@ -133,5 +143,29 @@ describe('isPictureRequest', () => {
     ['https://service.vendaro.app/downloaded_assets/x.jpg', false, false],
   ])('%s (same origin %s) is cached as viewed: %s', (address, sameOrigin, cached) => {
     expect(isPictureRequest({ url: new URL(address), sameOrigin })).toBe(cached);
+  });
+});
+
+describe('firstScreenThumbnails', () => {
+  it("takes the rows a gallery's first screen draws, and one more, from each gallery", () => {
+    // Two columns of 206 px squares fill 915 px with five rows; a sixth is spare.
+    const thumbnails = firstScreenThumbnails(definition);
+    const [first, second] = definition.screens.flatMap((entry) =>
+      entry.kind === 'GalleryEntry' ? [entry.screen.content.pictures] : [],
+    );
+    expect(thumbnails).toEqual(
+      [...first.slice(0, 12), ...second.slice(0, 12)].map((picture) => thumbnailPath(picture.image)),
+    );
+  });
+});
+
+describe('isThumbnailRequest', () => {
+  it.each([
+    ['http://localhost/downloaded_assets/thumbnails/g/file_1.webp', true, true],
+    ['http://localhost/app/downloaded_assets/thumbnails/g/file_1.webp', true, true],
+    ['http://localhost/downloaded_assets/g/file_1.jpg', true, false],
+    ['https://cdn.example.com/downloaded_assets/thumbnails/g/file_1.webp', false, false],
+  ])('%s (same origin %s) is cached as drawn: %s', (address, sameOrigin, cached) => {
+    expect(isThumbnailRequest({ url: new URL(address), sameOrigin })).toBe(cached);
   });
 });

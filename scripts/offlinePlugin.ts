@@ -2,22 +2,42 @@ import type { ManifestTransform } from 'workbox-build';
 import type { Plugin } from 'vite';
 import { VitePWA, type ManifestOptions, type VitePWAOptions } from 'vite-plugin-pwa';
 import type { AppDefinition } from '../src/core/definition/appDefinition';
-import { shellImagePaths, sizedImagePath } from '../src/core/definition/definitionAssets.ts';
+import { shellImagePaths, sizedImagePath, thumbnailPath } from '../src/core/definition/definitionAssets.ts';
 // With their extensions: Vite's config loader will soon require them.
 import { APPLE_TOUCH_ICON, MANIFEST_ICONS } from './assets/appIconSet.ts';
 import { argbToHex } from './assets/colour.ts';
-import { loadAppDefinition } from './loadAppDefinition.ts';
 
 export interface OfflinePluginOptions {
-  /** The module the `@definition` alias points at. */
-  readonly definitionModule: string;
+  /** The checked definition (see loadCheckedDefinition). */
+  readonly definition: Promise<AppDefinition>;
 }
 
-/** The pictures alone are about 60 MB: only the shell, the grid and the images every start shows are precached. */
+/**
+ * The pictures alone are about 60 MB: only the shell, the images every start shows and the thumbnails of
+ * each gallery's first screen are precached, so the budget holds whatever the galleries' sizes.
+ */
 export const PRECACHE_BUDGET_BYTES = 6 * 1024 * 1024;
 /** Above the largest script bundle; a single file beyond it is left to the network. */
 export const MAX_PRECACHED_FILE_BYTES = 2 * 1024 * 1024;
 export const PICTURE_CACHE_ENTRIES = 300;
+/** Thumbnails are small: enough for several large galleries seen whole. */
+export const THUMBNAIL_CACHE_ENTRIES = 5000;
+
+/** The tallest phone screen a gallery's first screen is reckoned on, in logical pixels. */
+const FIRST_SCREEN = { width: 412, height: 915 } as const;
+
+/**
+ * The thumbnails each gallery's grid draws on its first screen, with a row to spare: the grid's square
+ * cells are a column's width tall. The rest are cached as they are viewed.
+ */
+export function firstScreenThumbnails(definition: AppDefinition): readonly string[] {
+  return definition.screens.flatMap((entry) => {
+    if (entry.kind !== 'GalleryEntry') return [];
+    const { columns, content } = entry.screen;
+    const rows = Math.ceil(FIRST_SCREEN.height / (FIRST_SCREEN.width / columns)) + 1;
+    return content.pictures.slice(0, rows * columns).map((picture) => thumbnailPath(picture.image));
+  });
+}
 
 const SHORT_NAME_LENGTH = 12;
 
@@ -74,6 +94,11 @@ export function isPictureRequest({ url, sameOrigin }: { url: URL; sameOrigin: bo
   return sameOrigin && /\/downloaded_assets\/.+\.jpe?g$/i.test(url.pathname);
 }
 
+/** Grid thumbnails beyond the first screen are cached the first time a grid draws them. */
+export function isThumbnailRequest({ url, sameOrigin }: { url: URL; sameOrigin: boolean }): boolean {
+  return sameOrigin && /\/downloaded_assets\/thumbnails\/.+\.webp$/i.test(url.pathname);
+}
+
 export function offlineOptions(definition: AppDefinition): Partial<VitePWAOptions> {
   return {
     // 'autoUpdate': a new worker takes over at once and the page reloads when it does (see
@@ -85,8 +110,8 @@ export function offlineOptions(definition: AppDefinition): Partial<VitePWAOption
     workbox: {
       globPatterns: [
         '**/*.{html,js,css,woff2}',
-        'downloaded_assets/thumbnails/**/*.webp',
         literalGlob(APPLE_TOUCH_ICON.path),
+        ...firstScreenThumbnails(definition).map(literalGlob),
         // The start-up images as drawn; their full pictures are cached as they are viewed.
         ...shellImagePaths(definition).map((path) => literalGlob(sizedImagePath(path))),
       ],
@@ -105,12 +130,21 @@ export function offlineOptions(definition: AppDefinition): Partial<VitePWAOption
             cacheableResponse: { statuses: [200] },
           },
         },
+        {
+          urlPattern: isThumbnailRequest,
+          handler: 'CacheFirst',
+          options: {
+            cacheName: 'thumbnails',
+            expiration: { maxEntries: THUMBNAIL_CACHE_ENTRIES, purgeOnQuotaError: true },
+            cacheableResponse: { statuses: [200] },
+          },
+        },
       ],
     },
   };
 }
 
 /** The service worker and web app manifest that let the app start offline and be installed. */
-export async function offlinePlugin({ definitionModule }: OfflinePluginOptions): Promise<Plugin[]> {
-  return VitePWA(offlineOptions(await loadAppDefinition(definitionModule)));
+export async function offlinePlugin({ definition }: OfflinePluginOptions): Promise<Plugin[]> {
+  return VitePWA(offlineOptions(await definition));
 }

@@ -1,8 +1,9 @@
-import { mkdtemp, readFile, rm, stat, unlink, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, stat, unlink, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { generateAssets } from './generateAssets';
+import { generateAssets, removeStaleAssets } from './generateAssets';
+import { taskOutputs } from './planAssets';
 import { STAMP_PATH } from './generatorStamp';
 import type { AssetTask } from './planAssets';
 
@@ -92,5 +93,19 @@ describe('generateAssets', () => {
   it('refuses a path that leaves the public folder before drawing anything', async () => {
     await expect(run([{ ...picture, path: '../escape.jpg' }])).rejects.toThrow(/Unsafe asset path/);
     await expect(stat(path.join(publicDir, '..', 'escape.jpg'))).rejects.toThrow();
+  });
+
+  it('removes what the definition no longer names, and keeps what it names and what lies outside its images', async () => {
+    await run(tasks);
+    const old = ['downloaded_assets/g/file_0.jpg', 'downloaded_assets/thumbnails/g/file_0.webp'];
+    for (const assetPath of [...old, 'other.txt']) {
+      await mkdir(path.dirname(file(assetPath)), { recursive: true });
+      await writeFile(file(assetPath), 'old');
+    }
+    const keep = new Set([STAMP_PATH, ...tasks.flatMap(taskOutputs)]);
+    expect(await removeStaleAssets(publicDir, keep)).toBe(2);
+    for (const assetPath of old) await expect(stat(file(assetPath))).rejects.toThrow();
+    for (const assetPath of [...keep, 'other.txt']) await stat(file(assetPath));
+    expect(await run(tasks)).toMatchObject({ written: 0, kept: 4 });
   });
 });

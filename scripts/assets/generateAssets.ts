@@ -1,13 +1,16 @@
-// `npm run assets`: draws every image the app definition names under public/, skipping what is current.
+// `npm run assets`: checks the app definition, then draws every image it names into its own public folder,
+// skipping what is current and removing what it no longer names.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, readdir, rename, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp from 'sharp';
-import type { AppDefinition } from '../../src/core/definition/appDefinition';
+import { definitionName, loadCheckedDefinition } from '../checkedDefinition';
+import { definitionPublicDir } from '../definitionPublicDir';
+import { APP_ICONS } from './appIconSet';
 import { brandOf, writeAppIcons } from './appIcons';
 import { assetFile } from './assetFile';
 import { drawAsset } from './drawAsset';
@@ -21,7 +24,7 @@ import {
   serializeStamp,
 } from './generatorStamp';
 import type { AssetTask } from './planAssets';
-import { mergePlans, planAssets, taskOutputs } from './planAssets';
+import { planAssets, taskOutputs } from './planAssets';
 import { runPool } from './runPool';
 
 export interface GenerateOptions {
@@ -116,37 +119,54 @@ export async function generateAssets(
   return { written: writtenFiles, kept: count(tasks) - writtenFiles, elapsedMs: performance.now() - started };
 }
 
+const ASSET_FOLDER = 'downloaded_assets';
+
 /**
  * The definitions whose images are drawn: the one APP_DEFINITION names or else the app's own, with the
- * browser tests' second definition, whose build takes its images from this same public folder.
+ * browser tests' second definition and its large-gallery variant. Each gets a public folder of its own.
  */
 const DEFINITION_MODULES = process.env.APP_DEFINITION
   ? [process.env.APP_DEFINITION]
-  : ['src/definition/index.ts', 'e2e/fixtures/compactDefinition.ts'];
+  : [
+      'src/definition/index.ts',
+      'e2e/fixtures/compactDefinition.ts',
+      'e2e/fixtures/largeGalleryDefinition.ts',
+    ];
 
-async function loadDefinition(root: string, module: string): Promise<AppDefinition> {
-  const modulePath = path.resolve(root, module);
-  const loaded = (await import(pathToFileURL(modulePath).href)) as { buildAppDefinition?: unknown };
-  if (typeof loaded.buildAppDefinition !== 'function') {
-    throw new Error(`${modulePath} does not export buildAppDefinition()`);
-  }
-  return (loaded.buildAppDefinition as () => AppDefinition)();
+/** Removes the files of the asset folder that no longer belong to the definition, such as its old pictures. */
+export async function removeStaleAssets(publicDir: string, keep: ReadonlySet<string>): Promise<number> {
+  const folder = path.join(publicDir, ASSET_FOLDER);
+  if (!existsSync(folder)) return 0;
+  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
+  const stale = entries
+    .filter((entry) => entry.isFile())
+    .map((entry) =>
+      path.relative(publicDir, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'),
+    )
+    .filter((assetPath) => !keep.has(assetPath));
+  await Promise.all(stale.map((assetPath) => rm(assetFile(publicDir, assetPath))));
+  return stale.length;
+}
+
+async function generateFor(root: string, module: string): Promise<string> {
+  const definitionModule = path.resolve(root, module);
+  const definition = await loadCheckedDefinition(definitionModule, { projectRoot: root, typeCheck: true });
+  const publicDir = definitionPublicDir(root, definitionModule);
+  const tasks = planAssets(definition);
+  const summary = await generateAssets(tasks, { publicDir, concurrency: os.availableParallelism() });
+  const icons = await writeAppIcons(publicDir, brandOf(definition), writeAtomically);
+  const removed = await removeStaleAssets(
+    publicDir,
+    new Set([STAMP_PATH, ...APP_ICONS.map((icon) => icon.path), ...tasks.flatMap(taskOutputs)]),
+  );
+  return `${definitionName(definitionModule, root)}: ${summary.written} files written, ${summary.kept} kept, ${removed} removed, in ${(summary.elapsedMs / 1000).toFixed(1)} s; ${icons} app icon(s) written`;
 }
 
 async function main(): Promise<void> {
   const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-  const definitions = await Promise.all(DEFINITION_MODULES.map((module) => loadDefinition(root, module)));
   // Each image gets one thread; the parallelism comes from drawing many images at once.
   sharp.concurrency(1);
-  const publicDir = path.join(root, 'public');
-  const summary = await generateAssets(mergePlans(definitions.map(planAssets)), {
-    publicDir,
-    concurrency: os.availableParallelism(),
-  });
-  const icons = await writeAppIcons(publicDir, brandOf(definitions[0]), writeAtomically);
-  console.log(
-    `Assets: ${summary.written} files written, ${summary.kept} kept, in ${(summary.elapsedMs / 1000).toFixed(1)} s; ${icons} app icon(s) written`,
-  );
+  for (const module of DEFINITION_MODULES) console.log(`Assets of ${await generateFor(root, module)}`);
 }
 
 /**

@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppDefinition as buildCompactDefinition } from '../../e2e/fixtures/compactDefinition';
 import {
   definitionAssetPaths,
   shellImagePaths,
   sizedImagePath,
 } from '../../src/core/definition/definitionAssets';
 import { buildAppDefinition } from '../../src/definition';
-import type { AssetTask } from './planAssets';
-import { mergePlans, missingImages, planAssets, sizedCopyFor } from './planAssets';
+import { missingImages, planAssets, sizedCopyFor } from './planAssets';
 
 const definition = buildAppDefinition();
 const brand = { primary: '#ad2c6a', secondary: '#7986cb' };
@@ -150,38 +148,6 @@ describe('sizedCopyFor', () => {
     ],
   ])('sizes a copy for %s', (_, source, boxes, width, height, crop) => {
     expect(sizedCopyFor('a.jpg', source, boxes)).toMatchObject({ width, height, crop });
-  });
-});
-
-describe('mergePlans', () => {
-  const compact = planAssets(buildCompactDefinition());
-  const merged = mergePlans([planAssets(definition), compact]);
-
-  it("keeps each image once, drawn as the first definition asks, with the second's sized copies", () => {
-    expect(merged.map((task) => task.path)).toEqual([...new Set(merged.map((task) => task.path))]);
-    const cover = 'downloaded_assets/photogallery_1658614501_0ddc70ea47/file_1659484674849.jpg';
-    const appTask = planAssets(definition).find((task) => task.path === cover);
-    expect(appTask?.sized).toBeUndefined();
-    expect(merged.find((task) => task.path === cover)).toEqual({
-      ...appTask,
-      sized: compact.find((task) => task.path === cover)?.sized,
-    });
-  });
-
-  it('keeps one sized copy of an image that serves both definitions', () => {
-    const task: AssetTask = {
-      path: 'downloaded_assets/a.jpg',
-      width: 1440,
-      height: 2560,
-      format: 'jpeg',
-      role: { kind: 'picture' },
-    };
-    const wide = { ...task, sized: sizedCopyFor(task.path, task, [{ width: 1020, height: 510 }]) };
-    const small = { ...task, sized: sizedCopyFor(task.path, task, [{ width: 240, height: 427 }]) };
-    const both = { ...task, sized: sizedCopyFor(task.path, task, [{ width: 1020, height: 1813 }]) };
-    expect(mergePlans([[small], [wide]])).toEqual([both]);
-    expect(mergePlans([[wide], [small]])).toEqual([both]);
-    expect(mergePlans([[wide], [task]])).toEqual([wide]);
   });
 });
 

@@ -224,24 +224,6 @@ export function taskOutputs(task: AssetTask): string[] {
   ];
 }
 
-/**
- * One plan for several definitions that share the public folder: each image once, drawn as the first
- * definition naming it asks, with one sized copy that serves every definition's places.
- */
-export function mergePlans(plans: readonly (readonly AssetTask[])[]): AssetTask[] {
-  const merged = new Map<string, AssetTask>();
-  for (const task of plans.flat()) {
-    const first = merged.get(task.path);
-    if (!first) merged.set(task.path, task);
-    else if (task.sized) {
-      const copies = [...(first.sized ? [first.sized] : []), task.sized];
-      const drawn = unite(copies.map(({ crop, width }) => ({ crop, scale: width / crop.width })));
-      merged.set(task.path, { ...first, sized: sizedCopyFrom(first.path, drawn) });
-    }
-  }
-  return [...merged.values()];
-}
-
 /** One line for each file of the plan that `exists` does not find, naming it and, for a copy, its image. */
 export function missingImages(tasks: readonly AssetTask[], exists: (assetPath: string) => boolean): string[] {
   return tasks.flatMap((task) =>

@@ -52,17 +52,22 @@ describe('Glyph', () => {
     expect(shapes.size).toBe(MATERIAL.length);
   });
 
-  it('draws a solid icon by its own code point in its font, even one the Material table knows', () => {
-    const glyph = drawn(0xe593, 'FontAwesome5_Solid');
-    expect(glyph.tagName).toBe('SPAN');
-    expect(glyph.textContent).toBe('\ue593');
-    expect(glyph.style.fontFamily).toContain('FontAwesome5_Solid');
-    expect(glyph.style.fontWeight).toBe('900');
-    expect(glyph.style.fontSize).toBe('30px');
-    expect(glyph.getAttribute('aria-hidden')).toBe('true');
-  });
+  it.each<[IconFontFamily, number]>([
+    ['MaterialIcons', 0xe593],
+    ['FontAwesome5_Solid', 0xf302],
+  ])(
+    'draws a %s icon the definition names from that font, by its code point, not from the table',
+    (fontFamily, codePoint) => {
+      const glyph = drawn(codePoint, fontFamily, { fromDefinition: true });
+      expect(glyph.tagName).toBe('SPAN');
+      expect(glyph.textContent).toBe(String.fromCodePoint(codePoint));
+      expect(glyph.style.fontFamily).toContain(fontFamily);
+      expect(glyph.style.fontSize).toBe('30px');
+      expect(glyph.getAttribute('aria-hidden')).toBe('true');
+    },
+  );
 
-  it('keeps the place of an unknown Material code point empty and reports it on the debug channel', () => {
+  it('keeps the place of a runtime icon it lacks empty and reports it on the debug channel', () => {
     const debug = vi.spyOn(logging, 'debugPrint').mockImplementation(() => {});
     const glyph = drawn(0xe88e, 'MaterialIcons');
     expect(glyph.tagName).toBe('SPAN');
@@ -77,10 +82,16 @@ describe('Glyph', () => {
     ['MaterialIcons', 0xe093],
     ['FontAwesome5_Solid', 0xf302],
   ])('%s applies colour, opacity and mirroring', (fontFamily, codePoint) => {
-    const glyph = drawn(codePoint, fontFamily, { color: 'rgb(1, 2, 3)', opacity: 0.5, mirrored: true });
+    const fromDefinition = fontFamily === 'FontAwesome5_Solid';
+    const glyph = drawn(codePoint, fontFamily, {
+      color: 'rgb(1, 2, 3)',
+      opacity: 0.5,
+      mirrored: true,
+      fromDefinition,
+    });
     expect(glyph.style.color).toBe('rgb(1, 2, 3)');
     expect(glyph.style.opacity).toBe('0.5');
     expect(glyph.style.transform).toBe('scaleX(-1)');
-    expect(drawn(codePoint, fontFamily).style.transform).toBe('');
+    expect(drawn(codePoint, fontFamily, { fromDefinition }).style.transform).toBe('');
   });
 });

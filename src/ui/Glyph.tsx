@@ -1,4 +1,4 @@
-import './glyphFonts.css';
+import 'virtual:definition-icons.css';
 import type { SvgIconComponent } from '@mui/icons-material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Close from '@mui/icons-material/Close';
@@ -18,9 +18,9 @@ import type { IconGlyph } from '../core/definition/appDefinition';
 import { debugPrint } from '../core/logging';
 
 /**
- * App definitions number Material icons by the app's own icon set, which differs from any published
- * numbering, so the icons this runtime draws are listed here by that numbering. Drawing them as inline
- * SVG spares the first screen an icon font download, during which the icons would be missing.
+ * The runtime's own controls number their Material icons by the app's own icon set, which differs from
+ * the published numbering that definitions use, so those icons are listed here by that numbering.
+ * Drawing them as inline SVG spares the first screen an icon font download.
  */
 const MATERIAL_ICONS: ReadonlyMap<number, SvgIconComponent> = new Map([
   [0xe593, Share],
@@ -47,10 +47,22 @@ export interface GlyphProps {
   readonly opacity?: number;
   /** Drawn flipped, for right-to-left text. */
   readonly mirrored?: boolean;
+  /**
+   * Named by the definition: drawn from the definition's icon fonts, which the build cuts from the
+   * complete icon sets (and whose check rejects a code point they lack).
+   */
+  readonly fromDefinition?: boolean;
 }
 
 /** One icon of the definition's icon sets, decorative: the control around it carries the name. */
-export function Glyph({ glyph, size = 24, color, opacity, mirrored = false }: GlyphProps) {
+export function Glyph({
+  glyph,
+  size = 24,
+  color,
+  opacity,
+  mirrored = false,
+  fromDefinition = false,
+}: GlyphProps) {
   const box: CSSProperties = {
     display: 'inline-block',
     width: size,
@@ -59,11 +71,9 @@ export function Glyph({ glyph, size = 24, color, opacity, mirrored = false }: Gl
     opacity,
     transform: mirrored ? 'scaleX(-1)' : undefined,
   };
-  if (glyph.fontFamily === 'FontAwesome5_Solid') {
-    return <SolidGlyph codePoint={glyph.codePoint} size={size} box={box} />;
-  }
-  const icon = MATERIAL_ICONS.get(glyph.codePoint);
-  if (icon === undefined) return <MissingGlyph codePoint={glyph.codePoint} box={box} />;
+  if (fromDefinition) return <FontGlyph glyph={glyph} size={size} box={box} />;
+  const icon = glyph.fontFamily === 'MaterialIcons' ? MATERIAL_ICONS.get(glyph.codePoint) : undefined;
+  if (icon === undefined) return <MissingGlyph glyph={glyph} box={box} />;
   return <MaterialGlyph icon={icon} style={{ ...box, fontSize: size }} />;
 }
 
@@ -71,11 +81,11 @@ function MaterialGlyph({ icon: Icon, style }: { icon: SvgIconComponent; style: C
   return <Icon aria-hidden="true" style={style} />;
 }
 
-function SolidGlyph({ codePoint, size, box }: { codePoint: number; size: number; box: CSSProperties }) {
+function FontGlyph({ glyph, size, box }: { glyph: IconGlyph; size: number; box: CSSProperties }) {
   const style: CSSProperties = {
     ...box,
-    fontFamily: '"FontAwesome5_Solid"',
-    fontWeight: 900,
+    fontFamily: `"${glyph.fontFamily}"`,
+    fontWeight: 'normal',
     fontStyle: 'normal',
     fontSize: size,
     lineHeight: 1,
@@ -90,15 +100,15 @@ function SolidGlyph({ codePoint, size, box }: { codePoint: number; size: number;
   };
   return (
     <span aria-hidden="true" style={style}>
-      {String.fromCodePoint(codePoint)}
+      {String.fromCodePoint(glyph.codePoint)}
     </span>
   );
 }
 
-/** Keeps the icon's place so the layout does not shift; the definition names an icon this runtime lacks. */
-function MissingGlyph({ codePoint, box }: { codePoint: number; box: CSSProperties }) {
+/** Keeps the icon's place so the layout does not shift; a control asks for an icon this runtime lacks. */
+function MissingGlyph({ glyph: { codePoint, fontFamily }, box }: { glyph: IconGlyph; box: CSSProperties }) {
   useEffect(() => {
-    debugPrint(`Glyph: no Material icon for code point 0x${codePoint.toString(16)}`);
-  }, [codePoint]);
+    debugPrint(`Glyph: no ${fontFamily} icon for code point 0x${codePoint.toString(16)}`);
+  }, [codePoint, fontFamily]);
   return <span aria-hidden="true" style={box} />;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppDefinition, BannerAdUnit, ScreenDefinition, ScreenEntry } from './appDefinition';
+import type { AppDefinition, BannerAdUnit, IconGlyph, ScreenDefinition, ScreenEntry } from './appDefinition';
 import { assetPathProblem, checkDefinition } from './checkDefinition';
 import {
   FIXTURE_ABOUT,
@@ -51,23 +51,23 @@ const base = fixtureDefinition();
 
 describe('checkDefinition', () => {
   it('accepts a sound definition', () => {
-    expect(checkDefinition(base)).toEqual([]);
+    expect(checkDefinition(base)).toEqual({ errors: [], warnings: [] });
   });
 
   it.each<[string, AppDefinition, string[]]>([
-    ['no screens', { ...base, screens: [] }, ['The definition has no screens.']],
+    ['no screens', { ...base, screens: [] }, ['screens: is empty: the app has no screen to show']],
     [
       'a duplicate route id',
       {
         ...base,
         screens: [...base.screens, ...base.screens.filter((e) => e.screen.routeId === FIXTURE_ABOUT)],
       },
-      ['The route id "/about" is used by 2 screens.'],
+      ['screens[3].screen.routeId: "/about" is already the route id of screens[2]'],
     ],
     [
       'a home route that names no screen',
       { ...base, homeRouteId: '/missing' },
-      ['homeRouteId names the route "/missing", which is no screen.'],
+      ['homeRouteId: names the route "/missing", which is no screen'],
     ],
     [
       'a dashboard item whose owner is no screen',
@@ -79,9 +79,7 @@ describe('checkDefinition', () => {
             }
           : entry,
       ),
-      [
-        `Item 1 of dashboard "${FIXTURE_HOME}" names the owner "/gone", which is no screen (component key "card_1").`,
-      ],
+      ['screens[0].screen.items[0].ownerRouteId: names the owner "/gone", which is no screen'],
     ],
     [
       'a dashboard item whose component key its owner lacks',
@@ -100,7 +98,7 @@ describe('checkDefinition', () => {
           : entry,
       ),
       [
-        `Item 2 of dashboard "${FIXTURE_HOME}" names the component key "${FIXTURE_HOME}", which the owner "/about" does not have.`,
+        `screens[0].screen.items[1].componentKey: names the component "${FIXTURE_HOME}", which the owner "/about" does not have`,
       ],
     ],
     [
@@ -110,8 +108,8 @@ describe('checkDefinition', () => {
         interstitialKinds: ['otherInterstitial'],
       } as unknown as Partial<ScreenDefinition>),
       [
-        'The bannerKinds of screen "/about" name the unknown ad kind "otherBanner".',
-        'The interstitialKinds of screen "/about" name the unknown ad kind "otherInterstitial".',
+        'screens[2].screen.bannerKinds[1]: must be one of "adMobBanner", "adMobInterstitial", is the text "otherBanner"',
+        'screens[2].screen.interstitialKinds[0]: must be one of "adMobBanner", "adMobInterstitial", is the text "otherInterstitial"',
       ],
     ],
     [
@@ -126,7 +124,7 @@ describe('checkDefinition', () => {
           } as unknown as BannerAdUnit,
         ],
       },
-      ['Unit 2 of bannerAdUnits has the unknown ad kind "adMobInterstitial" (expected "adMobBanner").'],
+      ['bannerAdUnits[1].kind: must be one of "adMobBanner", is the text "adMobInterstitial"'],
     ],
     [
       'malformed images of a screen, a picture, a card and the splash',
@@ -147,9 +145,9 @@ describe('checkDefinition', () => {
         } as Partial<ScreenDefinition>,
       ),
       [
-        `The image "https://cdn.example.com/back.jpg" of screen "${FIXTURE_GALLERY}" is not under "downloaded_assets/".`,
-        `The image "downloaded_assets/../secret.jpg" of picture 1 of screen "${FIXTURE_GALLERY}" contains "..".`,
-        'The image "downloaded_assets/logo.gif" of the splash logo is not a .jpg, .jpeg, .png or .webp file.',
+        'screens[1].screen.backgroundImage: "https://cdn.example.com/back.jpg" is not under "downloaded_assets/"',
+        'screens[1].screen.content.pictures[0].image: "downloaded_assets/../secret.jpg" contains ".."',
+        'splash.logoImage: "downloaded_assets/logo.gif" is not a .jpg, .jpeg, .png or .webp file',
       ],
     ],
     [
@@ -175,8 +173,8 @@ describe('checkDefinition', () => {
         },
       },
       [
-        'An app bar action of screen "/about" names the route "/nowhere", which is no screen.',
-        'The drawer entry "Lost" names the route "/lost", which is no screen.',
+        'screens[2].screen.appBarActions[1].routeId: names the route "/nowhere", which is no screen',
+        'drawer.entries[1].routeId: names the route "/lost", which is no screen',
       ],
     ],
     [
@@ -193,11 +191,11 @@ describe('checkDefinition', () => {
         ),
       })),
       [
-        `The ScreenCard "${FIXTURE_HOME}" of screen "${FIXTURE_GALLERY}" targets "${FIXTURE_GALLERY}", which is not a screen of this definition.`,
+        `screens[1].components["${FIXTURE_HOME}"].target: is not the screen "${FIXTURE_GALLERY}" of this definition`,
       ],
     ],
   ])('reports %s', (_case, definition, expected) => {
-    expect(checkDefinition(definition)).toEqual(expected);
+    expect(checkDefinition(definition).errors).toEqual(expected);
   });
 });
 
@@ -225,5 +223,97 @@ describe('assetPathProblem', () => {
     ['downloaded_assets/', 'is not a .jpg, .jpeg, .png or .webp file'],
   ])('rejects %s: %s', (path, problem) => {
     expect(assetPathProblem(path)).toBe(problem);
+  });
+});
+
+describe('checkDefinition on the form of a loaded module', () => {
+  const withField = (place: readonly (string | number)[], value: unknown): unknown => {
+    const copy = structuredClone(base) as unknown as Record<string | number, unknown>;
+    let node = copy;
+    for (const key of place.slice(0, -1)) node = node[key] as Record<string | number, unknown>;
+    const last = place[place.length - 1];
+    if (value === undefined) Reflect.deleteProperty(node, last);
+    else node[last] = value;
+    return copy;
+  };
+
+  it.each<[string, unknown, string]>([
+    ['a missing theme', withField(['theme'], undefined), 'theme: is missing'],
+    [
+      'a screen without app bar actions',
+      withField(['screens', 1, 'screen', 'appBarActions'], undefined),
+      'screens[1].screen.appBarActions: is missing',
+    ],
+    [
+      'a gallery whose pictures are no list',
+      withField(['screens', 1, 'screen', 'content', 'pictures'], 'none'),
+      'screens[1].screen.content.pictures: must be a list, is the text "none"',
+    ],
+    [
+      'a version code given as text',
+      withField(['versionCode'], '3'),
+      'versionCode: must be a whole number, is the text "3"',
+    ],
+    ['an empty app name', withField(['appName'], ' '), 'appName: must not be empty'],
+    [
+      'a notice body that is not base64',
+      withField(['launchNotice', 'body'], '<p>Hi</p>'),
+      'launchNotice.body: The launch notice body is not base64, so the notice could never be shown',
+    ],
+    [
+      'a splash minimum above its maximum',
+      withField(['splash', 'minDelayMs'], 20000),
+      'splash.minDelayMs: is 20000, above maxDelayMs (2000): no delay lies between them',
+    ],
+    [
+      'a negative rate-prompt day count',
+      withField(['ratePrompt', 'minDays'], -1),
+      'ratePrompt.minDays: must be at least 0, is -1',
+    ],
+    [
+      'a crash-reporting address without its key',
+      withField(['crashReporting', 'dsn'], 'https://o1.ingest.example.com/42'),
+      'crashReporting.dsn: has no 32-hexadecimal-digit public key as its user part, so crash reporting would stay off',
+    ],
+    [
+      'a screen entry of an unknown kind',
+      withField(['screens', 2, 'kind'], 'MapEntry'),
+      'screens[2].kind: must be one of "DashboardEntry", "GalleryEntry", "AboutEntry", is the text "MapEntry"',
+    ],
+    ['a definition that is no record', null, ': must be a record, is null'],
+  ])('reports %s at its place', (_case, value, expected) => {
+    expect(checkDefinition(value).errors).toEqual([expected]);
+  });
+
+  it('reports the faults of the form and of the references together, nothing twice', () => {
+    const broken = withField(['theme'], undefined) as Record<string, unknown>;
+    expect(checkDefinition({ ...broken, appName: '', homeRouteId: '/missing' }).errors).toEqual([
+      'appName: must not be empty',
+      'theme: is missing',
+      'homeRouteId: names the route "/missing", which is no screen',
+    ]);
+    // A home route that is no text is a fault of its form alone.
+    expect(checkDefinition(withField(['homeRouteId'], 7)).errors).toEqual([
+      'homeRouteId: must be a text, is the number 7',
+    ]);
+    // A screen list too broken to follow still reports its form.
+    expect(checkDefinition(withField(['screens'], [null])).errors).toEqual([
+      'screens[0]: must be a record, is null',
+    ]);
+  });
+
+  it('warns of an empty crash-reporting address, which turns crash reporting off', () => {
+    expect(checkDefinition(withField(['crashReporting', 'dsn'], ''))).toEqual({
+      errors: [],
+      warnings: ['crashReporting.dsn: is empty: crash reporting stays off'],
+    });
+  });
+
+  it('reports an icon the icon sets lack', () => {
+    const drawn = (glyph: IconGlyph) =>
+      glyph.fontFamily === 'FontAwesome5_Solid' && glyph.codePoint !== 0xf00a;
+    expect(checkDefinition(base, { iconExists: drawn }).errors).toContain(
+      'screens[0].screen.icon: FontAwesome5_Solid has no icon at code point 0xf00a',
+    );
   });
 });

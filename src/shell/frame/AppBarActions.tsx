@@ -27,9 +27,16 @@ export function AppBarActions({ actions, icon }: ActionsProps) {
   return (
     <>
       {icons.map((action, index) => {
-        const { label, glyph } = describeAppBarAction(action);
+        const { label, glyph, fromDefinition } = describeAppBarAction(action);
         return (
-          <BarIconButton key={index} label={label} glyph={glyph} icon={icon} onClick={() => run(action)} />
+          <BarIconButton
+            key={index}
+            label={label}
+            glyph={glyph}
+            fromDefinition={fromDefinition}
+            icon={icon}
+            onClick={() => run(action)}
+          />
         );
       })}
       {overflow.length > 0 && <OverflowMenu actions={overflow} icon={icon} run={run} />}

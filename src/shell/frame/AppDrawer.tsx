@@ -115,7 +115,12 @@ function DrawerEntryList({ drawer, onChosen }: { drawer: DrawerDefinition; onCho
         <ListItemButton key={index} onClick={() => choose(entry)} sx={{ ...theme.typography.subtitle1 }}>
           {entry.icon && (
             <ListItemIcon sx={{ color: theme.app.icon.color }}>
-              <Glyph glyph={entry.icon} size={theme.app.icon.size} opacity={theme.app.icon.opacity} />
+              <Glyph
+                glyph={entry.icon}
+                fromDefinition
+                size={theme.app.icon.size}
+                opacity={theme.app.icon.opacity}
+              />
             </ListItemIcon>
           )}
           {entry.title}

@@ -11,6 +11,8 @@ const MIN_TAP_SIZE = 48;
 export interface BarIconButtonProps {
   readonly label: string;
   readonly glyph: IconGlyph;
+  /** The definition named the icon (see Glyph). */
+  readonly fromDefinition?: boolean;
   readonly icon: BarIconStyle;
   readonly onClick: (event: MouseEvent<HTMLElement>) => void;
   readonly 'aria-haspopup'?: 'menu';
@@ -18,7 +20,7 @@ export interface BarIconButtonProps {
 }
 
 /** An app bar icon control, named by its tooltip. */
-export function BarIconButton({ label, glyph, icon, onClick, ...aria }: BarIconButtonProps) {
+export function BarIconButton({ label, glyph, fromDefinition, icon, onClick, ...aria }: BarIconButtonProps) {
   return (
     <ButtonTooltip title={label}>
       <IconButton
@@ -27,7 +29,13 @@ export function BarIconButton({ label, glyph, icon, onClick, ...aria }: BarIconB
         sx={{ color: icon.color, padding: `${Math.max(8, (MIN_TAP_SIZE - icon.size) / 2)}px` }}
         {...aria}
       >
-        <Glyph glyph={glyph} size={icon.size} color={icon.color} opacity={icon.opacity} />
+        <Glyph
+          glyph={glyph}
+          fromDefinition={fromDefinition}
+          size={icon.size}
+          color={icon.color}
+          opacity={icon.opacity}
+        />
       </IconButton>
     </ButtonTooltip>
   );

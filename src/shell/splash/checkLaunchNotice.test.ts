@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LAUNCH_NOTICE_SHOWN_KEY, openPreferences } from '../../core/preferences';
 import { checkLaunchNotice } from './checkLaunchNotice';
-import { NoticeBodyError } from './decodeNoticeBody';
+import { NoticeBodyError } from '../../core/definition/decodeNoticeBody';
 
 const NOTICE = '<p>Hi</p>';
 const NOTICE_BODY = 'PHA+SGk8L3A+';

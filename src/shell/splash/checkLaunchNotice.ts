@@ -1,6 +1,6 @@
 import { debugPrint } from '../../core/logging';
 import { LAUNCH_NOTICE_SHOWN_KEY, type Preferences } from '../../core/preferences';
-import { decodeNoticeBody } from './decodeNoticeBody';
+import { decodeNoticeBody } from '../../core/definition/decodeNoticeBody';
 
 export interface LaunchNoticeCheck {
   /** The notice's body: base64 of the UTF-8 bytes of an HTML fragment. */
