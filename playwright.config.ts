@@ -35,7 +35,7 @@ const WEB_PORT = await portOf('E2E_WEB_PORT', 4175);
 const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist-web';
 const WEB_COMPACT_PORT = await portOf('E2E_WEB_COMPACT_PORT', 4176);
 const WEB_COMPACT_DIR = process.env.E2E_WEB_COMPACT_DIR ?? 'dist-web-e2e';
-const LARGE_GALLERY_PORT = Number(process.env.E2E_LARGE_GALLERY_PORT ?? 4177);
+const LARGE_GALLERY_PORT = await portOf('E2E_LARGE_GALLERY_PORT', 4177);
 const LARGE_GALLERY_DIR = process.env.E2E_LARGE_GALLERY_DIR ?? 'dist-large-e2e';
 
 export default defineConfig({
@@ -107,7 +107,6 @@ export default defineConfig({
     {
       command: `npx vite preview --outDir ${LARGE_GALLERY_DIR} --port ${LARGE_GALLERY_PORT} --strictPort --bypass-lock`,
       url: `http://localhost:${LARGE_GALLERY_PORT}`,
-      reuseExistingServer: !process.env.CI,
     },
   ],
 });

@@ -51,6 +51,8 @@ export function contentSecurityPolicy(definition: AppDefinition, html: string): 
     ["style-src-elem 'self'", hashOf(''), ...styles],
     ["style-src-attr 'unsafe-inline'"],
     ["img-src 'self' data: blob:"],
+    // The definition's icons come as fonts cut to the icons it names, inlined in the page's style.
+    ["font-src 'self' data:"],
     ["worker-src 'self' blob:"],
     ["connect-src 'self'", ...connectOrigins(definition)],
     ["object-src 'none'"],
