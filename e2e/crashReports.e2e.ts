@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures/test';
+
+/** The messages of the crash reports that reach the ingest host, in order. */
+async function receiveReports(page: Page) {
+  const reports: string[] = [];
+  const ingest = { online: true };
+  await page.route(/^https:\/\/[^/]*\.ingest\.sentry\.io\//, (route) => {
+    if (!ingest.online) return route.abort('internetdisconnected');
+    const lines = (route.request().postData() ?? '').split('\n').filter((line) => line !== '');
+    for (let i = 1; i + 1 < lines.length; i += 2) {
+      const header = JSON.parse(lines[i] ?? '{}') as { type?: string };
+      if (header.type !== 'event') continue;
+      const event = JSON.parse(lines[i + 1] ?? '{}') as { exception?: { values?: { value?: string }[] } };
+      reports.push(event.exception?.values?.map((value) => value.value).join(' / ') ?? '');
+    }
+    return route.fulfill({ status: 200, body: '{}' });
+  });
+  return { reports, ingest };
+}
+
+const throwSoon = (page: Page, message: string) =>
+  page.evaluate(
+    (text) =>
+      void setTimeout(() => {
+        throw new Error(text);
+      }),
+    message,
+  );
+
+test.describe('crash reporting', () => {
+  test.beforeEach(async ({ page }) => {
+    // Every report is sampled in.
+    await page.addInitScript(() => (Math.random = () => 0));
+  });
+
+  test('reports an error made before its code is there, and never a browser notice without an error', async ({
+    page,
+  }) => {
+    const { reports } = await receiveReports(page);
+    // On the page's own clock: the report waits for the SDK's code, which an error fetches at once.
+    await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
+    await page.goto('/');
+    await page.evaluate(() => {
+      window.dispatchEvent(
+        new ErrorEvent('error', { message: 'ResizeObserver loop completed with undelivered notifications.' }),
+      );
+      setTimeout(() => {
+        throw new Error('thrown at start');
+      });
+    });
+    await expect.poll(() => reports).toEqual(['thrown at start']);
+  });
+
+  test('keeps a report made offline and sends it when the connection returns', async ({ page, context }) => {
+    const { reports, ingest } = await receiveReports(page);
+    await openApp(page);
+    await page.clock.runFor(10_000);
+    ingest.online = false;
+    await context.setOffline(true);
+    await throwSoon(page, 'thrown offline');
+    await page.clock.runFor(5_000);
+    expect(reports).toEqual([]);
+    ingest.online = true;
+    await context.setOffline(false);
+    await page.clock.runFor(5_000);
+    await expect.poll(() => reports).toEqual(['thrown offline']);
+  });
+});
