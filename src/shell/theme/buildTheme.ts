@@ -33,6 +33,16 @@ export const TYPOGRAPHY_VARIANTS: Readonly<Record<TextRole, TypographyVariant>> 
 
 type TextSet = Readonly<Record<TextRole, CSSProperties>>;
 
+/**
+ * The keyboard focus of every control: a white ring inside a black one, which stands out from any
+ * colour or picture beneath.
+ */
+const FOCUS_RING: CSSProperties = {
+  outline: '2px solid #ffffff',
+  outlineOffset: '-2px',
+  boxShadow: 'inset 0 0 0 4px #000000',
+};
+
 interface ThemeParts {
   readonly definition: ThemeDefinition;
   readonly colors: ThemeColors;
@@ -107,7 +117,14 @@ function build({ definition, colors, textStyles, iconStyle, card }: ThemeParts):
       text: { primary: argbToCss(colors.onBackground) },
     },
     typography: { fontFamily: font(textStyles.bodyText2).fontFamily, ...typography },
-    components: { MuiCard: { styleOverrides: { root: cardCss(colors.surface, card) } } },
+    components: {
+      MuiCard: { styleOverrides: { root: cardCss(colors.surface, card) } },
+      MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': FOCUS_RING } } },
+      // The ring marks the focused card; the library's grey veil over it would make it look disabled.
+      MuiCardActionArea: {
+        styleOverrides: { root: { '&.Mui-focusVisible .MuiCardActionArea-focusHighlight': { opacity: 0 } } },
+      },
+    },
   });
   const textSet = (color: Argb): TextSet => {
     const css = argbToCss(color);
