@@ -1,5 +1,5 @@
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { GalleryScreen, Picture } from '../core/definition/appDefinition';
 import type { Platform } from '../platform/platform';
 import { useAppServices } from '../ui/appServicesContext';
@@ -23,18 +23,23 @@ interface Opening {
   readonly pictures: readonly Picture[];
   readonly index: number;
   readonly cell: HTMLElement;
+  /** False once the opening is cancelled: the viewer is then not pushed. */
+  readonly live: () => boolean;
 }
 
-async function showViewer({ stack, platform, theme, screen, pictures, index, cell }: Opening): Promise<void> {
+async function showViewer(opening: Opening): Promise<void> {
+  const { stack, platform, theme, screen, pictures, index, cell, live } = opening;
   const picture = pictures[index];
   const [{ PictureViewer }] = await Promise.all([
     loadPictureViewer(),
     picture && preloadImage(platform.assets.url(picture.image), PICTURE_WAIT_MS),
   ]);
-  runSharedElementTransition({
+  if (!live()) return;
+  await runSharedElementTransition({
     source: cell.querySelector('img'),
     name: pictureTransitionName(index),
     update: () => {
+      if (!live()) return;
       void stack.pushPage(
         () => (
           // The page is drawn outside the gallery's frame, so it takes the gallery's theme along.
@@ -51,7 +56,8 @@ async function showViewer({ stack, platform, theme, screen, pictures, index, cel
 /**
  * Opens the full-screen viewer on a picture of the gallery, through the navigator (which may show an
  * ad first); the picture flies from its cell into the viewer. Taps while one opening is under way
- * are ignored, so a quick second tap does not open a second viewer.
+ * are ignored, so a quick second tap does not open a second viewer. A back press while the viewer is
+ * on its way cancels it, and so does the gallery leaving.
  */
 export function useOpenPictureViewer(
   screen: GalleryScreen,
@@ -60,6 +66,13 @@ export function useOpenPictureViewer(
   const stack = usePageStack();
   const theme = useTheme();
   const opening = useRef(false);
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
   return useCallback(
     (pictures: readonly Picture[], index: number, cell: HTMLElement) => {
       if (opening.current) return;
@@ -69,10 +82,19 @@ export function useOpenPictureViewer(
       };
       navigator
         .navigate(screen, () => {
-          showViewer({ stack, platform, theme, screen, pictures, index, cell }).then(
-            done,
+          let cancelled = false;
+          const release = stack.openPart(() => {
+            cancelled = true;
+          });
+          const live = () => !cancelled && !left.current;
+          const settle = () => {
+            release();
+            done();
+          };
+          showViewer({ stack, platform, theme, screen, pictures, index, cell, live }).then(
+            settle,
             (error: unknown) => {
-              done();
+              settle();
               throw error;
             },
           );

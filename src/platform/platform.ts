@@ -48,8 +48,17 @@ export interface TextShareRequest {
 /** How a text share reached the user: a share sheet, nowhere (the user closed it), or the clipboard. */
 export type TextShareRoute = 'webShare' | 'cancelled' | 'phoneSheet' | 'clipboard';
 
+/** A sheet the host draws over the app itself (the emulated phone's share sheet). */
+export interface HostSheet {
+  readonly isOpen: boolean;
+  subscribe(listener: () => void): () => void;
+  close(): void;
+}
+
 export interface ShareSheet {
   shareText(request: TextShareRequest): Promise<TextShareRoute>;
+  /** Where shares can end on a sheet the host draws itself: a back press closes it first. */
+  readonly hostSheet?: HostSheet;
 }
 
 export interface AssetBundle {

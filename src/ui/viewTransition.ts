@@ -29,12 +29,12 @@ function canTransition(): boolean {
 /**
  * Runs a state change as a view transition where the browser has them, so that the source flies to
  * the element of the new view that carries the same name. The source carries the name only while
- * the old view is captured: two elements on screen never share it.
+ * the old view is captured: two elements on screen never share it. Answers once the update has run.
  */
-export function runSharedElementTransition({ source, name, update }: SharedElementTransition): void {
+export function runSharedElementTransition({ source, name, update }: SharedElementTransition): Promise<void> {
   if (!source || !canTransition()) {
     update();
-    return;
+    return Promise.resolve();
   }
   const clear = () => {
     source.style.viewTransitionName = '';
@@ -46,8 +46,9 @@ export function runSharedElementTransition({ source, name, update }: SharedEleme
     clear();
     flushSync(update);
   });
-  // A skipped transition still runs the update: only the animation is lost. A failing update stays
-  // unhandled on `updateCallbackDone`, so it is reported like any other error.
+  // A skipped transition still runs the update: only the animation is lost. A failing update fails
+  // the answer, which settles once the update has run.
   transition.ready.catch(() => undefined);
   transition.finished.catch(() => undefined);
+  return transition.updateCallbackDone;
 }

@@ -9,6 +9,7 @@ import { BannerSlot } from '../../ui/BannerSlot';
 import { aspectRatioOf } from '../../ui/cropEditor/cropGeometry';
 import { useMessageBar } from '../../ui/MessageBar';
 import { usePageEntry, usePageStack } from '../../ui/pageStack/PageStackContext';
+import { useOpenPart } from '../../ui/pageStack/useOpenPart';
 import { useHolderReaction, useHolderState } from '../../ui/useHolder';
 import { useOwnedHolder } from '../../ui/useOwnedHolder';
 import { downloadedMessage, pictureOnPage, sharePicture } from '../sharePicture';
@@ -114,6 +115,9 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
   };
 
   const cropMode = cropState.kind === 'CropEditing';
+  const leaveCropMode = useCallback(() => cropFlow.leaveCropMode(), [cropFlow]);
+  // A back press in crop mode leaves it for the viewer.
+  useOpenPart(cropMode, leaveCropMode);
   return (
     <Box
       data-scale-state={scaleState}

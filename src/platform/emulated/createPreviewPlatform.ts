@@ -47,6 +47,16 @@ export function createPreviewPlatform(search: string): Preview {
   window.deviceLog = deviceLog.entries;
   const platform: PhonePlatform = {
     ...browser,
+    shareSheet: {
+      ...browser.shareSheet,
+      hostSheet: {
+        get isOpen() {
+          return chrome.getState().shareSheet !== null;
+        },
+        subscribe: chrome.subscribe,
+        close: () => chrome.closeShareSheet(),
+      },
+    },
     device: createEmulatedDeviceInfo(settings, deviceLog),
     systemUi: createEmulatedSystemUi(deviceLog, chrome),
     usageEvents: createEmulatedUsageEvents(deviceLog),
