@@ -1,16 +1,21 @@
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef } from 'react';
 import type { GalleryScreen, Picture } from '../core/definition/appDefinition';
-import type { Platform } from '../platform/platform';
+import { debugPrint } from '../core/logging';
+import { SocketError, type Platform } from '../platform/platform';
 import { useAppServices } from '../ui/appServicesContext';
 import type { PageStackApi } from '../ui/pageStack/pageStackTypes';
 import { usePageStack } from '../ui/pageStack/PageStackContext';
 import { preloadImage } from '../ui/preloadImage';
+import { retryOnce } from '../ui/retryOnce';
 import { runSharedElementTransition } from '../ui/viewTransition';
 import { pictureTransitionName } from './pictureTransitionName';
 
 /** The viewer and its pager come in their own download, the first time a picture opens. */
-export const loadPictureViewer = () => import('./viewer/PictureViewer');
+export const loadPictureViewer = retryOnce(() => import('./viewer/PictureViewer'));
+
+/** What the user is told when the viewer's code could not be downloaded. */
+export const VIEWER_OFFLINE_MESSAGE = 'Could not open the picture. Please, check the internet connection.';
 
 /** How long an opening waits for the picture, so that it flies in drawn rather than blank. */
 const PICTURE_WAIT_MS = 400;
@@ -57,10 +62,12 @@ async function showViewer(opening: Opening): Promise<void> {
  * Opens the full-screen viewer on a picture of the gallery, through the navigator (which may show an
  * ad first); the picture flies from its cell into the viewer. Taps while one opening is under way
  * are ignored, so a quick second tap does not open a second viewer. A back press while the viewer is
- * on its way cancels it, and so does the gallery leaving.
+ * on its way cancels it, and so does the gallery leaving. `offline` runs when the viewer's code could
+ * not be downloaded.
  */
 export function useOpenPictureViewer(
   screen: GalleryScreen,
+  offline: () => void,
 ): (pictures: readonly Picture[], index: number, cell: HTMLElement) => void {
   const { navigator, platform } = useAppServices();
   const stack = usePageStack();
@@ -95,7 +102,9 @@ export function useOpenPictureViewer(
             settle,
             (error: unknown) => {
               settle();
-              throw error;
+              if (!(error instanceof SocketError)) throw error;
+              debugPrint(error);
+              if (live()) offline();
             },
           );
         })
@@ -104,6 +113,6 @@ export function useOpenPictureViewer(
           throw error;
         });
     },
-    [navigator, platform, screen, stack, theme],
+    [navigator, platform, screen, stack, theme, offline],
   );
 }

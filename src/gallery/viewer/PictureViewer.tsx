@@ -11,8 +11,9 @@ import { useMessageBar } from '../../ui/MessageBar';
 import { usePageEntry, usePageStack } from '../../ui/pageStack/PageStackContext';
 import { useOpenPart } from '../../ui/pageStack/useOpenPart';
 import { useHolderReaction, useHolderState } from '../../ui/useHolder';
+import { retryOnce } from '../../ui/retryOnce';
 import { useOwnedHolder } from '../../ui/useOwnedHolder';
-import { downloadedMessage, pictureOnPage, sharePicture } from '../sharePicture';
+import { downloadedMessage, pictureOnPage, SHARE_OFFLINE_MESSAGE, sharePicture } from '../sharePicture';
 import { WALLPAPER_ERROR } from '../../platform/platform';
 import { WallpaperApplyFlow } from '../wallpaperApplyFlow';
 import { WallpaperCropFlow } from '../wallpaperCropFlow';
@@ -26,7 +27,7 @@ import type { ScaleState } from './zoomScales';
 import { CenteredOverlay } from '../../ui/CenteredOverlay';
 
 /** Crop mode and its editor come in their own download, the first time a wallpaper is set. */
-const loadCropMode = () => import('./crop/CropMode');
+const loadCropMode = retryOnce(() => import('./crop/CropMode'));
 const CropMode = lazy(() => loadCropMode().then((module) => ({ default: module.CropMode })));
 
 const BACK = { codePoint: 0xe093, fontFamily: 'MaterialIcons' } as const;
@@ -103,15 +104,15 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
       dismissible: false,
     });
     void finished.then((shared) => {
-      if (shared?.route === 'download')
+      if (shared === 'offline') showMessage({ text: SHARE_OFFLINE_MESSAGE, tone: 'error' });
+      else if (shared?.route === 'download')
         showMessage({ text: downloadedMessage(shared.fileName), tone: 'neutral' });
     });
   };
   const setWallpaper = () => {
     const picture = pictures[currentIndex];
     if (!picture) return;
-    void loadCropMode();
-    void cropFlow.prepare(picture.image);
+    void cropFlow.prepare(picture.image, loadCropMode);
   };
 
   const cropMode = cropState.kind === 'CropEditing';
