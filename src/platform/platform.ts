@@ -24,6 +24,8 @@ export interface SystemUi {
 export type LifecycleState = 'paused' | 'resumed';
 
 export interface Lifecycle {
+  /** The state now: a page can start in the background. */
+  readonly state: LifecycleState;
   subscribe(listener: (state: LifecycleState) => void): () => void;
 }
 
