@@ -154,6 +154,36 @@ test.describe('ads bootstrap', () => {
     await expect.poll(() => calls(page, 'ads', 'initialize')).toHaveLength(1);
   });
 
+  test('the bootstrap waits for crash reporting to be live, as long as the ad SDK may take', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/crashReporting-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openUnclocked(page, '');
+    await page.clock.runFor(1000);
+    expect(await calls(page, 'ads', 'initialize')).toEqual([]);
+    release();
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return (await calls(page, 'ads', 'initialize')).length;
+      })
+      .toBe(1);
+
+    // An SDK that does not come holds the bootstrap back for 3 s only.
+    await page.route(/\/assets\/crashReporting-[^/]*\.js$/, () => {});
+    await page.reload();
+    await page.clock.runFor(2500);
+    expect(await calls(page, 'ads', 'initialize')).toEqual([]);
+    await page.clock.runFor(1000);
+    await expect.poll(() => calls(page, 'ads', 'initialize')).toHaveLength(1);
+  });
+
   for (const att of ['authorized', 'denied'] as const) {
     test(`an iPhone asks for tracking before the first screen (answer ${att})`, async ({ page }) => {
       await openUnclocked(page, `?device=ios&att=${att}`);
