@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectOnTop } from './fixtures/placement';
 import { calls, deviceLog, expect, openApp, systemBarStates, test } from './fixtures/test';
 
 const BANNER_UNIT = 'ca-app-pub-5829104736251948/2948175063';
@@ -183,6 +184,27 @@ test.describe('ads bootstrap', () => {
     await page.clock.runFor(1000);
     await expect.poll(() => calls(page, 'ads', 'initialize')).toHaveLength(1);
   });
+
+  for (const viewport of [
+    { width: 412, height: 915 },
+    { width: 915, height: 412 },
+  ]) {
+    test(`the tracking prompt is on top of the launch screen at ${viewport.width} x ${viewport.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.clock.install();
+      await openUnclocked(page, '?device=ios');
+      const prompt = page.getByRole('alertdialog', { name: /track your activity/ });
+      await expect(prompt).toBeVisible();
+      // The launch screen lets taps through; taken as solid, a hit test tells what is drawn on top.
+      await page.evaluate(() => {
+        const launch = document.getElementById('launch-screen');
+        if (launch) launch.style.pointerEvents = 'auto';
+      });
+      await expectOnTop(prompt);
+    });
+  }
 
   for (const att of ['authorized', 'denied'] as const) {
     test(`an iPhone asks for tracking before the first screen (answer ${att})`, async ({ page }) => {

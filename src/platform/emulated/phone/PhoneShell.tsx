@@ -14,6 +14,9 @@ const PhoneShareSheet = lazyPhoneViews.shareSheet.View;
 const TestInterstitial = lazyPhoneViews.interstitial.View;
 const TrackingPromptDialog = lazyPhoneViews.trackingPrompt.View;
 
+/** Above the page's launch screen, which lies over the app until the splash is drawn. */
+const SYSTEM_ALERT_LAYER = 2;
+
 /**
  * The emulated phone around the app. Where the window has room and a mouse, it is drawn whole as a
  * phone with its status and navigation bars, turned as the window is and scaled down to fit; on a
@@ -51,6 +54,8 @@ export function PhoneShell({ phone, children }: { phone: EmulatedPhone; children
         background: 'radial-gradient(circle at 50% 30%, #4a4d55, #25272c)',
       }
     : { position: 'fixed', inset: 0, overflow: 'hidden' };
+  // The system's own alert comes over everything, the page's launch screen included.
+  if (overlays.trackingPrompt) backdrop.zIndex = SYSTEM_ALERT_LAYER;
   // Drawn at its CSS size and scaled as a whole, so the app lays out as on the phone itself.
   const frame: CSSProperties = placed.framed
     ? {
