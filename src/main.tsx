@@ -85,6 +85,7 @@ const { definition } = runStartup({
   ratePrompt: new RatePromptManager({
     urlLauncher: platform.urlLauncher,
     os: platform.device.os,
+    ...(platform.storeReview && { storeReview: platform.storeReview }),
     now: () => Date.now(),
   }),
   ...(screenViews && {

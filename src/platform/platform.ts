@@ -90,6 +90,12 @@ export interface ScreenViewsSdk {
   setCurrentScreen(screenName: string, screenClass: string): Promise<void>;
 }
 
+/** The system's own in-place rating sheet (iOS). */
+export interface StoreReview {
+  /** Asks the system for its rating sheet, which it may or may not show; settles once it is gone. */
+  requestReview(): Promise<void>;
+}
+
 export interface Platform {
   readonly device: DeviceInfo;
   /** Absent where the app does not own the system bars (a browser tab). */
@@ -114,6 +120,8 @@ export interface Platform {
   readonly ads?: AdSdk;
   /** The tracking-transparency prompt; only iOS has one. */
   readonly trackingPrompt?: TrackingPrompt;
+  /** Only iOS has one, and only where its plugin is there. */
+  readonly storeReview?: StoreReview;
 }
 
 /** A phone's platform has every service the app asks for; only an iPhone lacks the wallpaper service. */

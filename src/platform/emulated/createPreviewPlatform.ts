@@ -7,6 +7,7 @@ import { createEmulatedDeviceInfo } from './emulatedDeviceInfo';
 import { createEmulatedPhone, type EmulatedPhone } from './emulatedPhone';
 import { createEmulatedScreenViews } from './emulatedScreenViews';
 import { createEmulatedSystemUi } from './emulatedSystemUi';
+import { createEmulatedStoreReview } from './emulatedStoreReview';
 import { createEmulatedTrackingPrompt } from './emulatedTrackingPrompt';
 import { createEmulatedUsageEvents } from './emulatedUsageEvents';
 import { createEmulatedWallpaperService, decodesAsImage } from './emulatedWallpaperService';
@@ -63,6 +64,7 @@ export function createPreviewPlatform(search: string): Preview {
     screenViews: createEmulatedScreenViews(deviceLog),
     ads: createEmulatedAdSdk(settings, deviceLog, overlays),
     trackingPrompt: createEmulatedTrackingPrompt(settings, deviceLog, overlays),
+    ...(settings.device === 'ios' && { storeReview: createEmulatedStoreReview(deviceLog, overlays) }),
     ...(settings.device === 'android' && {
       wallpaper: createEmulatedWallpaperService(
         deviceLog,

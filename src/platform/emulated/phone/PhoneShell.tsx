@@ -13,6 +13,7 @@ const DeviceConsole = lazyPhoneViews.deviceConsole.View;
 const PhoneShareSheet = lazyPhoneViews.shareSheet.View;
 const TestInterstitial = lazyPhoneViews.interstitial.View;
 const TrackingPromptDialog = lazyPhoneViews.trackingPrompt.View;
+const ReviewRequestSheet = lazyPhoneViews.reviewRequest.View;
 
 /** Above the page's launch screen, which lies over the app until the splash is drawn. */
 const SYSTEM_ALERT_LAYER = 2;
@@ -135,6 +136,12 @@ export function PhoneShell({ phone, children }: { phone: EmulatedPhone; children
             />
           )}
           {overlays.trackingPrompt && <TrackingPromptDialog answer={overlays.trackingPrompt.answer} />}
+          {overlays.reviewRequest && (
+            <ReviewRequestSheet
+              appName={document.title}
+              onClose={() => phone.overlays.closeReviewRequest()}
+            />
+          )}
         </div>
       </div>
       {placed.framed && (

@@ -11,4 +11,5 @@ export const lazyPhoneViews = {
   trackingPrompt: lazyView(() =>
     import('./TrackingPromptDialog').then((module) => module.TrackingPromptDialog),
   ),
+  reviewRequest: lazyView(() => import('./ReviewRequestSheet').then((module) => module.ReviewRequestSheet)),
 };
