@@ -50,7 +50,7 @@ export interface TextShareRequest {
 /** How a text share reached the user: a share sheet, nowhere (the user closed it), or the clipboard. */
 export type TextShareRoute = 'webShare' | 'cancelled' | 'phoneSheet' | 'clipboard';
 
-/** A sheet the host draws over the app itself (the emulated phone's share sheet). */
+/** The sheets the host draws over the app itself (the emulated phone's share and browser sheets). */
 export interface HostSheet {
   readonly isOpen: boolean;
   subscribe(listener: () => void): () => void;
@@ -59,8 +59,6 @@ export interface HostSheet {
 
 export interface ShareSheet {
   shareText(request: TextShareRequest): Promise<TextShareRoute>;
-  /** Where shares can end on a sheet the host draws itself: a back press closes it first. */
-  readonly hostSheet?: HostSheet;
 }
 
 export interface AssetBundle {
@@ -122,6 +120,8 @@ export interface Platform {
   readonly trackingPrompt?: TrackingPrompt;
   /** Only iOS has one, and only where its plugin is there. */
   readonly storeReview?: StoreReview;
+  /** Where the host draws sheets of its own over the app: a back press closes them first. */
+  readonly hostSheet?: HostSheet;
 }
 
 /** A phone's platform has every service the app asks for; only an iPhone lacks the wallpaper service. */

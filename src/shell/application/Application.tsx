@@ -46,7 +46,7 @@ export function Application({ services, breadcrumb }: ApplicationProps) {
   }, [stack]);
 
   // While the host's own sheet is over the app, a back press closes it, whatever page is on top.
-  const hostSheet = services.platform.shareSheet.hostSheet;
+  const hostSheet = services.platform.hostSheet;
   useEffect(() => (hostSheet ? followOpenPart(stack, hostSheet) : undefined), [hostSheet, stack]);
 
   // Once per application, not once per mount: a development double mount must not check twice.

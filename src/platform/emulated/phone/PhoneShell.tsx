@@ -11,6 +11,7 @@ import { useWindowTraits } from './useWindowTraits';
 
 const DeviceConsole = lazyPhoneViews.deviceConsole.View;
 const PhoneShareSheet = lazyPhoneViews.shareSheet.View;
+const PhoneBrowserSheet = lazyPhoneViews.browserSheet.View;
 const TestInterstitial = lazyPhoneViews.interstitial.View;
 const TrackingPromptDialog = lazyPhoneViews.trackingPrompt.View;
 const ReviewRequestSheet = lazyPhoneViews.reviewRequest.View;
@@ -101,6 +102,9 @@ export function PhoneShell({ phone, children }: { phone: EmulatedPhone; children
             {children}
             {chrome.shareSheet && (
               <PhoneShareSheet request={chrome.shareSheet} onClose={() => phone.chrome.closeShareSheet()} />
+            )}
+            {chrome.browserSheet !== null && (
+              <PhoneBrowserSheet url={chrome.browserSheet} onClose={() => phone.chrome.closeBrowserSheet()} />
             )}
           </div>
           {layout.statusBar !== 'none' && <PhoneStatusBar style={layout.statusBar} width={layout.appWidth} />}
