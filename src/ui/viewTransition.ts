@@ -52,3 +52,44 @@ export function runSharedElementTransition({ source, name, update }: SharedEleme
   transition.finished.catch(() => undefined);
   return transition.updateCallbackDone;
 }
+
+/** The element that carries the shared-element name `name` as its `data-transition-name`, if drawn. */
+function namedPicture(name: string): HTMLElement | null {
+  return document.querySelector<HTMLElement>(`[data-transition-name="${CSS.escape(name)}"] img`);
+}
+
+/**
+ * Runs a state change that takes the source away (a pop of the viewer) as a view transition, so that
+ * the source flies back to the picture under the element carrying its name as `data-transition-name`
+ * (the grid cell it came from). That picture carries the name only while the new view is captured.
+ * Without the API, or without such a picture, the update runs plainly. Answers once the transition
+ * is over: until then the screen is the transition's and takes no taps.
+ */
+export async function runSharedElementReturn({
+  source,
+  name,
+  update,
+}: SharedElementTransition): Promise<void> {
+  const arrival = namedPicture(name);
+  if (!source || !arrival || !canTransition()) {
+    update();
+    return;
+  }
+  source.style.viewTransitionName = name;
+  source.style.setProperty('view-transition-class', SHARED_PICTURE_CLASS);
+  const transition = document.startViewTransition(() => {
+    source.style.viewTransitionName = '';
+    flushSync(update);
+    arrival.style.viewTransitionName = name;
+    arrival.style.setProperty('view-transition-class', SHARED_PICTURE_CLASS);
+  });
+  transition.ready.catch(() => undefined);
+  try {
+    // A failing update fails the answer; a skipped transition has still run it.
+    await transition.updateCallbackDone;
+    await transition.finished.catch(() => undefined);
+  } finally {
+    arrival.style.viewTransitionName = '';
+    arrival.style.removeProperty('view-transition-class');
+  }
+}

@@ -12,6 +12,8 @@ import { usePageEntry, usePageStack } from '../../ui/pageStack/PageStackContext'
 import { useOpenPart } from '../../ui/pageStack/useOpenPart';
 import { useHolderReaction, useHolderState } from '../../ui/useHolder';
 import { retryOnce } from '../../ui/retryOnce';
+import { runSharedElementReturn } from '../../ui/viewTransition';
+import { pictureTransitionName } from '../pictureTransitionName';
 import { useOwnedHolder } from '../../ui/useOwnedHolder';
 import { downloadedMessage, pictureOnPage, SHARE_OFFLINE_MESSAGE, sharePicture } from '../sharePicture';
 import { WALLPAPER_ERROR } from '../../platform/platform';
@@ -115,12 +117,28 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
     void cropFlow.prepare(picture.image, loadCropMode);
   };
 
+  // The picture flies back into its grid cell; a second tap while it flies lands on the flight.
+  const root = useRef<HTMLDivElement>(null);
+  const closing = useRef(false);
+  const back = () => {
+    if (closing.current) return;
+    closing.current = true;
+    runSharedElementReturn({
+      source: root.current?.querySelector<HTMLElement>('.swiper-slide-active img') ?? null,
+      name: pictureTransitionName(currentIndex),
+      update: () => stack.maybePop(),
+    }).finally(() => {
+      closing.current = false;
+    });
+  };
+
   const cropMode = cropState.kind === 'CropEditing';
   const leaveCropMode = useCallback(() => cropFlow.leaveCropMode(), [cropFlow]);
   // A back press in crop mode leaves it for the viewer.
   useOpenPart(cropMode, leaveCropMode);
   return (
     <Box
+      ref={root}
       data-scale-state={scaleState}
       sx={{
         position: 'absolute',
@@ -150,11 +168,7 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
           />
           {controlsVisible && !cropMode && (
             <>
-              <ViewerAppBar
-                title={title}
-                overlay
-                leading={{ label: 'Back', glyph: BACK, onClick: () => stack.maybePop() }}
-              />
+              <ViewerAppBar title={title} overlay leading={{ label: 'Back', glyph: BACK, onClick: back }} />
               <ViewerControls
                 onZoom={zoom}
                 onShare={share}
