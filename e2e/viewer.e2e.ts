@@ -147,3 +147,27 @@ test.describe('closing the viewer', () => {
     });
   }
 });
+
+test('the system back flies the picture back into its cell too', async ({ page }) => {
+  await openPicture(page, 5);
+  const flights: string[] = [];
+  await page.exposeFunction('flightSeen', (name: string) => flights.push(name));
+  await page.evaluate(() => {
+    const seen = (window as unknown as { flightSeen: (name: string) => void }).flightSeen;
+    const watch = () => {
+      for (const animation of document.getAnimations()) {
+        const pseudo = (animation.effect as KeyframeEffect | null)?.pseudoElement;
+        if (pseudo?.includes('picture-5')) seen(pseudo);
+      }
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  await page.goBack();
+  await transitionsDone(page);
+  await expect(page.getByRole('heading', { name: titleOf(5) })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Random wallpapers', level: 1 })).toBeVisible();
+  expect(flights.length).toBeGreaterThan(0);
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Random wallpapers', exact: true })).toBeVisible();
+});

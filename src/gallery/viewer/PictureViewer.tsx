@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { GalleryScreen, Picture } from '../../core/definition/appDefinition';
 import { useAppScreenSize } from '../../ui/appScreen';
 import { useAppServices } from '../../ui/appServicesContext';
@@ -117,19 +117,35 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
     void cropFlow.prepare(picture.image, loadCropMode);
   };
 
-  // The picture flies back into its grid cell; a second tap while it flies lands on the flight.
+  // Every way back (the bar's button, the system's back) flies the picture back into its grid cell;
+  // a second tap while it flies lands on the flight. Kept stable, so it stays one open part.
   const root = useRef<HTMLDivElement>(null);
+  const shownIndex = useRef(currentIndex);
   const closing = useRef(false);
-  const back = () => {
-    if (closing.current) return;
+  const left = useRef(false);
+  useEffect(() => {
+    shownIndex.current = currentIndex;
+  });
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
+  const flyBack = useCallback(() => {
     closing.current = true;
-    runSharedElementReturn({
+    void runSharedElementReturn({
       source: root.current?.querySelector<HTMLElement>('.swiper-slide-active img') ?? null,
-      name: pictureTransitionName(currentIndex),
-      update: () => stack.maybePop(),
-    }).finally(() => {
-      closing.current = false;
+      name: pictureTransitionName(shownIndex.current),
+      // Popped by other means meanwhile (a second back press), the viewer is gone already.
+      update: () => {
+        if (!left.current) stack.pop();
+      },
     });
+  }, [stack]);
+  useOpenPart(true, flyBack);
+  const back = () => {
+    if (!closing.current) stack.maybePop();
   };
 
   const cropMode = cropState.kind === 'CropEditing';
