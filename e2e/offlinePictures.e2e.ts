@@ -1,4 +1,5 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { expectOnTop } from './fixtures/placement';
 import { openRandomPicture, titleOf } from './fixtures/viewer';
 import { expect, openApp, test } from './fixtures/test';
 
@@ -114,4 +115,16 @@ test.describe('offline, the viewer says so', () => {
     await page.getByRole('button', { name: 'Picture 1', exact: true }).click();
     await expect(page.getByRole('heading', { name: titleOf(0) })).toBeVisible();
   });
+});
+
+test('a screen whose code cannot be downloaded says so, and opens once it can', async ({ page }) => {
+  const mend = await cutOff(page, '**/assets/GalleryPage-*.js');
+  await openApp(page, { query: NO_ADS });
+  await page.getByRole('button', { name: 'Random wallpapers', exact: true }).click();
+  const alert = page.getByRole('alert').filter({ hasText: 'Could not open this screen' });
+  await expect(alert).toContainText('Please, check the internet connection.');
+  await expectOnTop(alert.getByRole('button', { name: 'Try again' }));
+  await mend();
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'Random wallpapers', level: 1 })).toBeVisible();
 });
