@@ -1,8 +1,7 @@
-import Button from '@mui/material/Button';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { debugPrint } from '../core/logging';
 import { lazyView } from '../platform/lazyView';
-import { AlertPanel } from './AlertPanel';
 import { usePageStack } from './pageStack/PageStackContext';
 import { retryOnce } from './retryOnce';
 
@@ -41,20 +40,65 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     }, [state]);
     if (state === 'ready') return <view.View {...props} />;
     if (state === 'loading') return null;
-    return (
-      <AlertPanel
-        title={PAGE_CODE_MISSING_TITLE}
-        actions={
-          <>
-            <Button onClick={() => stack.maybePop()}>Go back</Button>
-            <Button onClick={() => setState('loading')}>Try again</Button>
-          </>
-        }
-      >
-        {PAGE_CODE_MISSING_MESSAGE}
-      </AlertPanel>
-    );
+    return <CodeMissing onBack={() => stack.maybePop()} onRetry={() => setState('loading')} />;
   }
 
   return { Page, preload: view.preload };
+}
+
+/**
+ * Drawn with the first screen's code, so kept to plain elements: the alert panel's components come
+ * with the screens that use them.
+ */
+function CodeMissing({ onBack, onRetry }: { onBack: () => void; onRetry: () => void }) {
+  const { palette, typography } = useTheme();
+  const button: CSSProperties = {
+    border: 'none',
+    background: 'transparent',
+    color: palette.primary.main,
+    font: 'inherit',
+    fontWeight: 500,
+    textTransform: 'uppercase',
+    padding: '6px 8px',
+    cursor: 'pointer',
+  };
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '24px 40px',
+        boxSizing: 'border-box',
+        background: palette.background.default,
+        fontFamily: typography.fontFamily,
+      }}
+    >
+      <div
+        role="alert"
+        aria-label={PAGE_CODE_MISSING_TITLE}
+        style={{
+          width: '100%',
+          maxWidth: 560,
+          borderRadius: 4,
+          padding: '24px 24px 8px',
+          background: palette.background.paper,
+          color: palette.text.primary,
+          boxShadow: '0 11px 15px -7px rgba(0,0,0,.2), 0 24px 38px 3px rgba(0,0,0,.14)',
+        }}
+      >
+        <h2 style={{ margin: '0 0 20px', fontSize: 20, fontWeight: 500 }}>{PAGE_CODE_MISSING_TITLE}</h2>
+        <p style={{ margin: 0, color: palette.text.secondary }}>{PAGE_CODE_MISSING_MESSAGE}</p>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '8px 0' }}>
+          <button type="button" style={button} onClick={onBack}>
+            Go back
+          </button>
+          <button type="button" style={button} onClick={onRetry}>
+            Try again
+          </button>
+        </div>
+      </div>
+    </div>
+  );
 }
