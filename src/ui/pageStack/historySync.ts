@@ -20,13 +20,18 @@ interface AppHistoryState {
   readonly pageStackBase: number;
 }
 
+/** An entry stamped by a run of the app; one stamped before runs counted a base counts none. */
 function appState(state: unknown): AppHistoryState | undefined {
   const candidate = state as Partial<AppHistoryState> | null | undefined;
-  return typeof candidate?.pageStackSession === 'string' &&
-    typeof candidate.pageStackDepth === 'number' &&
-    typeof candidate.pageStackBase === 'number'
-    ? (candidate as AppHistoryState)
-    : undefined;
+  if (typeof candidate?.pageStackSession !== 'string' || typeof candidate.pageStackDepth !== 'number') {
+    return undefined;
+  }
+  const { pageStackSession, pageStackDepth, pageStackBase } = candidate;
+  return {
+    pageStackSession,
+    pageStackDepth,
+    pageStackBase: typeof pageStackBase === 'number' ? pageStackBase : 0,
+  };
 }
 
 export function browserHistory(target: Window = window): HistoryPort {
@@ -51,8 +56,8 @@ let sessions = 0;
  * Keeps the history in step with the stack: one history entry per stack entry, and one more while a
  * part of the top entry is open, each stamped with its depth, so the browser's back button closes the
  * open part or pops the stack. A reload leaves the earlier run's entries before this run's first; a
- * back press that reaches them from the root goes past all of them, out of the app. While a traversal the sync started is under way
- * it leaves the history alone and catches up with the stack once the traversal has landed, so quick
+ * back press that reaches them from the root goes past all of them, out of the app. While a
+ * traversal the sync started is under way it leaves the history alone and catches up with the stack once the traversal has landed, so quick
  * repeated pops and pushes cannot leave the two apart (the first popstate after its own traversal is
  * taken as that traversal's). Answers the disconnect.
  */
