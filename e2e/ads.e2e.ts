@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectOnTop } from './fixtures/placement';
 import { calls, deviceLog, expect, openApp, systemBarStates, test } from './fixtures/test';
 
 const BANNER_UNIT = 'ca-app-pub-5829104736251948/2948175063';
@@ -156,6 +157,57 @@ test.describe('ads bootstrap', () => {
     await page.clock.runFor(7000);
     await expect.poll(() => calls(page, 'ads', 'initialize')).toHaveLength(1);
   });
+
+  test('the bootstrap waits for crash reporting to be live, as long as the ad SDK may take', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/crashReporting-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openUnclocked(page, '');
+    await page.clock.runFor(1000);
+    expect(await calls(page, 'ads', 'initialize')).toEqual([]);
+    release();
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return (await calls(page, 'ads', 'initialize')).length;
+      })
+      .toBe(1);
+
+    // An SDK that does not come holds the bootstrap back for 3 s only.
+    await page.route(/\/assets\/crashReporting-[^/]*\.js$/, () => {});
+    await page.reload();
+    await page.clock.runFor(2500);
+    expect(await calls(page, 'ads', 'initialize')).toEqual([]);
+    await page.clock.runFor(1000);
+    await expect.poll(() => calls(page, 'ads', 'initialize')).toHaveLength(1);
+  });
+
+  for (const viewport of [
+    { width: 412, height: 915 },
+    { width: 915, height: 412 },
+  ]) {
+    test(`the tracking prompt is on top of the launch screen at ${viewport.width} x ${viewport.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.clock.install();
+      await openUnclocked(page, '?device=ios');
+      const prompt = page.getByRole('alertdialog', { name: /track your activity/ });
+      await expect(prompt).toBeVisible();
+      // The launch screen lets taps through; taken as solid, a hit test tells what is drawn on top.
+      await page.evaluate(() => {
+        const launch = document.getElementById('launch-screen');
+        if (launch) launch.style.pointerEvents = 'auto';
+      });
+      await expectOnTop(prompt);
+    });
+  }
 
   for (const att of ['authorized', 'denied'] as const) {
     test(`an iPhone asks for tracking before the first screen (answer ${att})`, async ({ page }) => {

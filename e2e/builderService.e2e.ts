@@ -48,6 +48,23 @@ test.describe('builder service', () => {
     expect([sent[2]?.get('l'), sent[2]?.get('f')]).toEqual(['0', '1']);
   });
 
+  test('a page that starts hidden pings once, then not until it shows, and that ping says it came back', async ({
+    page,
+  }) => {
+    await page.addInitScript(() =>
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' }),
+    );
+    const sent = pings(page);
+    await openApp(page);
+    await expect.poll(() => sent.length).toBe(1);
+    expect([sent[0]?.get('l'), sent[0]?.get('f')]).toEqual(['1', '0']);
+    await page.clock.fastForward('02:00:00');
+    expect(sent).toHaveLength(1);
+    await setVisibility(page, 'visible');
+    await expect.poll(() => sent.length).toBe(2);
+    expect([sent[1]?.get('l'), sent[1]?.get('f')]).toEqual(['0', '1']);
+  });
+
   test('without a network the app starts as usual and the ping is retried 30 minutes later', async ({
     page,
   }) => {

@@ -66,4 +66,29 @@ test.describe('crash reporting', () => {
     await page.clock.runFor(5_000);
     await expect.poll(() => reports).toEqual(['thrown offline']);
   });
+
+  test('fetches its code again when the connection returns, and sends what waited for it', async ({
+    page,
+    context,
+  }) => {
+    const { reports } = await receiveReports(page);
+    const code = { online: false };
+    await page.route(/\/assets\/crashReporting-[^/]*\.js$/, (route) =>
+      code.online ? route.continue() : route.abort('internetdisconnected'),
+    );
+    const failed = () =>
+      page.waitForEvent('requestfailed', (request) => request.url().includes('/crashReporting-'));
+    await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
+    const firstTries = Promise.all([failed(), failed()]);
+    await page.goto('/');
+    await firstTries;
+    // The error tries again at once, and fails too: only the connection's return is left.
+    const errorTries = Promise.all([failed(), failed()]);
+    await throwSoon(page, 'thrown before the code came');
+    await errorTries;
+    code.online = true;
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect.poll(() => reports).toEqual(['thrown before the code came']);
+  });
 });

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectOnTop } from './fixtures/placement';
 import { calls, expect, openApp, test } from './fixtures/test';
 
 async function box(locator: Locator) {
@@ -73,6 +74,30 @@ test.describe('dashboard', () => {
       card(page, 'Privacy Policy Website').click(),
     ]);
     await expect(tab).toHaveURL('https://quelmoro.com/privacy/orbisca-wallpapers');
+  });
+
+  test('on iOS opens a link card in the in-app browser sheet, which Done and back close', async ({
+    page,
+  }) => {
+    await openApp(page, { query: '?device=ios' });
+    await card(page, 'Privacy Policy Website').click();
+    const sheet = page.getByRole('dialog', { name: 'quelmoro.com' });
+    await expectOnTop(sheet.getByRole('button', { name: 'Done' }));
+    await expect(sheet.locator('iframe')).toHaveAttribute(
+      'src',
+      'https://quelmoro.com/privacy/orbisca-wallpapers',
+    );
+    await expect(
+      sheet.getByText('A page that does not allow being shown inside another stays blank here'),
+    ).toBeVisible();
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    await expect(sheet).toHaveCount(0);
+    await card(page, 'Privacy Policy Website').click();
+    await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(card(page, 'Wallpapers')).toBeVisible();
+    expect(page.context().pages()).toHaveLength(1);
   });
 
   test('shares the store link from the app bar on Android, and has no share action on iOS', async ({

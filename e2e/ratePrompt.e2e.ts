@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectOnTop } from './fixtures/placement';
 import { calls, expect, openApp, test } from './fixtures/test';
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.quelmoro.orbisca';
@@ -104,4 +105,31 @@ test.describe('rate prompt', () => {
     await relaunchAfter(page, 2);
     await expect(rateDialog(page)).toBeVisible();
   });
+});
+
+test.describe('rate prompt on iOS', () => {
+  for (const viewport of [
+    { width: 412, height: 915 },
+    { width: 915, height: 412 },
+  ]) {
+    test(`shows the system's rating sheet instead, on top, counted as a later (${viewport.width} x ${viewport.height})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openApp(page, { query: '?device=ios' });
+      await page.clock.fastForward(25 * HOUR);
+      await openApp(page, { query: '?device=ios' });
+      const sheet = page.getByRole('alertdialog', { name: 'Enjoying Orbisca wallpapers?' });
+      await expectOnTop(sheet.getByRole('button', { name: 'Not Now' }));
+      await expect(rateDialog(page)).toHaveCount(0);
+      await sheet.getByRole('button', { name: 'Not Now' }).click();
+      await expect(sheet).toHaveCount(0);
+      expect(await calls(page, 'storeReview', 'requestReview')).toHaveLength(1);
+      expect(await storedValues(page)).toMatchObject({ doNotOpenAgain: 'false' });
+      const { minimumDate } = await storedValues(page);
+      expect(Number(minimumDate)).toBeGreaterThan(
+        await page.evaluate(() => Date.now() + 23 * 60 * 60 * 1000),
+      );
+    });
+  }
 });

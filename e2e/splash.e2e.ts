@@ -62,29 +62,37 @@ test.describe('splash', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
-  test("ends at the builder service's delay once the ping answers", async ({ page }) => {
-    await page.route(PING, (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        body: '{"splashDelayMin":2000,"splashDelayMax":2000}',
-      }),
-    );
-    const answered = page.waitForResponse(PING);
-    await openOnSplash(page);
-    await answered;
-    await expect(spinner(page)).toBeVisible();
-    // Steps, since the answer may still be on its way into the app; its own delay is 6 s at least.
-    let advancedMs = 0;
-    while (advancedMs < 6_000 && !(await dashboard(page).isVisible())) {
-      await page.clock.runFor(250);
-      advancedMs += 250;
-    }
-    await expect(dashboard(page)).toBeVisible();
-    await expect(spinner(page)).toHaveCount(0);
-    expect(advancedMs).toBeGreaterThanOrEqual(1_500);
-    expect(advancedMs).toBeLessThanOrEqual(3_000);
-  });
+  for (const { answer, body } of [
+    { answer: 'a splash delay', body: '{"splashDelayMin":2000,"splashDelayMax":2000}' },
+    {
+      answer: 'a negative interstitial delay before it',
+      body: '{"interstitialDelay":-5,"splashDelayMin":2000,"splashDelayMax":2000}',
+    },
+    {
+      answer: 'an interstitial delay past 2^53 before it',
+      body: '{"interstitialDelay":9007199254740993,"splashDelayMin":2000,"splashDelayMax":2000}',
+    },
+  ]) {
+    test(`ends at the builder service's delay once the ping answers, with ${answer}`, async ({ page }) => {
+      await page.route(PING, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body }),
+      );
+      const answered = page.waitForResponse(PING);
+      await openOnSplash(page);
+      await answered;
+      await expect(spinner(page)).toBeVisible();
+      // Steps, since the answer may still be on its way into the app; its own delay is 6 s at least.
+      let advancedMs = 0;
+      while (advancedMs < 6_000 && !(await dashboard(page).isVisible())) {
+        await page.clock.runFor(250);
+        advancedMs += 250;
+      }
+      await expect(dashboard(page)).toBeVisible();
+      await expect(spinner(page)).toHaveCount(0);
+      expect(advancedMs).toBeGreaterThanOrEqual(1_500);
+      expect(advancedMs).toBeLessThanOrEqual(3_000);
+    });
+  }
 });
 
 test.describe('launch notice', () => {

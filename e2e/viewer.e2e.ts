@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
+import { transitionsDone } from './fixtures/placement';
 import { openRandomPicture, titleOf } from './fixtures/viewer';
 
 // No ads come in between: every ad load fails.
@@ -112,4 +113,61 @@ test.describe('picture viewer', () => {
     await expect(page.getByRole('heading', { name: 'Random wallpapers' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Picture 1', exact: true })).toBeVisible();
   });
+});
+
+test.describe('closing the viewer', () => {
+  for (const viewport of [
+    { width: 412, height: 915 },
+    { width: 915, height: 412 },
+  ]) {
+    test(`the picture flies back into its cell, and a second tap while it flies closes nothing more (${viewport.width} x ${viewport.height})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openPicture(page, 3);
+      const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
+      if (!back) throw new Error('The viewer has no back button');
+      const [x, y] = [back.x + back.width / 2, back.y + back.height / 2];
+      await page.mouse.click(x, y);
+      // The second tap of a quick double tap, while the picture is on its way back.
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' &&
+              String((animation.effect as KeyframeEffect | null)?.pseudoElement).includes('picture-3'),
+          ),
+      );
+      await page.mouse.click(x, y);
+      await transitionsDone(page);
+      await expect(page.getByRole('heading', { name: titleOf(3) })).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Random wallpapers', level: 1 })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Picture 4', exact: true })).toBeVisible();
+    });
+  }
+});
+
+test('the system back flies the picture back into its cell too', async ({ page }) => {
+  await openPicture(page, 5);
+  const flights: string[] = [];
+  await page.exposeFunction('flightSeen', (name: string) => flights.push(name));
+  await page.evaluate(() => {
+    const seen = (window as unknown as { flightSeen: (name: string) => void }).flightSeen;
+    const watch = () => {
+      for (const animation of document.getAnimations()) {
+        const pseudo = (animation.effect as KeyframeEffect | null)?.pseudoElement;
+        if (pseudo?.includes('picture-5')) seen(pseudo);
+      }
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  await page.goBack();
+  await transitionsDone(page);
+  await expect(page.getByRole('heading', { name: titleOf(5) })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Random wallpapers', level: 1 })).toBeVisible();
+  expect(flights.length).toBeGreaterThan(0);
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Random wallpapers', exact: true })).toBeVisible();
 });

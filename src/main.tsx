@@ -15,37 +15,38 @@ import { Application } from './shell/application/Application';
 import { homeScreenFonts } from './shell/dashboard/homeScreenFonts';
 import { homeScreenPictures } from './shell/dashboard/homeScreenPictures';
 import { BannerSourceProvider } from './ui/BannerSlot';
-import { whenIdle } from './ui/whenIdle';
+import { retryOnce } from './ui/retryOnce';
 import { FirebaseScreenTracker } from './telemetry/firebaseScreenTracker';
 import { UsageAnalytics } from './telemetry/usageAnalytics';
 
-// Errors are kept from the first line on. The SDK is a fifth of the app's script, so it loads once
-// start-up is over (when the browser is idle a few seconds after the page's load), or at once when an
-// error is waiting to be sent; it starts in a task of its own.
+// Errors are kept from the first line on. The SDK comes in a download of its own, fetched at once
+// beside the first screen's code: start-up starts the ads bootstrap once it is live, or once it has
+// waited as long as the ad SDK may take. Where it cannot be fetched, the next error or the connection's
+// return tries again.
 // An error event without an error is a browser notice (a resize observer loop, say), not a crash.
 window.addEventListener('error', (event) => {
   if (event.error != null) crashReports.captureUncaught(event.error);
 });
 window.addEventListener('unhandledrejection', (event) => crashReports.captureUncaught(event.reason));
-const CRASH_REPORTING_AFTER_LOAD_MS = 5000;
-let crashReportingRequested = false;
-const loadCrashReporting = () => {
-  if (crashReportingRequested) return;
-  crashReportingRequested = true;
-  void import('./core/crashReporting').then((sdk) =>
-    setTimeout(() =>
+const CRASH_REPORTING_WAIT_MS = 3000;
+const loadCrashReporting = retryOnce(() => import('./core/crashReporting'));
+const attachCrashReporting = () =>
+  loadCrashReporting().then(
+    (sdk) =>
       crashReports.attach({
         ...sdk.crashReporting,
         recordNavigationBreadcrumb: sdk.recordNavigationBreadcrumb,
       }),
-    ),
+    (error: unknown) => {
+      logLine('Crash reporting did not load:', error);
+      crashReports.goOnWithout();
+      const retry = () => void attachCrashReporting();
+      crashReports.onFirstWaitingError(retry);
+      window.addEventListener('online', retry, { once: true });
+    },
   );
-};
-crashReports.onFirstWaitingError(loadCrashReporting);
-const loadCrashReportingLater = () =>
-  setTimeout(() => whenIdle(loadCrashReporting), CRASH_REPORTING_AFTER_LOAD_MS);
-if (document.readyState === 'complete') loadCrashReportingLater();
-else window.addEventListener('load', loadCrashReportingLater, { once: true });
+void attachCrashReporting();
+setTimeout(() => crashReports.goOnWithout(), CRASH_REPORTING_WAIT_MS);
 
 // Only a build has a worker; in development it would serve stale modules.
 if (import.meta.env.PROD && import.meta.env.OFFLINE_WORKER)
@@ -91,6 +92,7 @@ const { definition } = runStartup({
   ratePrompt: new RatePromptManager({
     urlLauncher: platform.urlLauncher,
     os: platform.device.os,
+    ...(platform.storeReview && { storeReview: platform.storeReview }),
     now: () => Date.now(),
   }),
   ...(screenViews && {

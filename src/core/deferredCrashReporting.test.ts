@@ -5,7 +5,7 @@ import { DeferredCrashReporting, type CrashReportingSdk } from './deferredCrashR
 function recordingSdk() {
   const calls: string[] = [];
   const sdk: CrashReportingSdk = {
-    init: () => calls.push('init'),
+    init: () => void calls.push('init'),
     configureScope: () => calls.push('scope'),
     captureException: (error, hint) => calls.push(`capture ${String(error)}${hint ? ` ${hint}` : ''}`),
     recordNavigationBreadcrumb: (kind, from, to) => calls.push(`crumb ${kind} ${from ?? ''}>${to ?? ''}`),
@@ -32,6 +32,26 @@ describe('DeferredCrashReporting', () => {
       'crumb push Splash>Dashboard',
       'capture late Gallery',
     ]);
+  });
+
+  it.each([
+    {
+      case: 'the SDK is attached',
+      end: (reports: DeferredCrashReporting) => reports.attach(recordingSdk().sdk),
+    },
+    {
+      case: 'start-up goes on without the SDK',
+      end: (reports: DeferredCrashReporting) => reports.goOnWithout(),
+    },
+  ])('answers init once reporting is live: when $case', async ({ end }) => {
+    const reports = new DeferredCrashReporting();
+    let live = false;
+    void reports.init(fixtureDefinition()).then(() => (live = true));
+    await Promise.resolve();
+    expect(live).toBe(false);
+    end(reports);
+    await Promise.resolve();
+    expect(live).toBe(true);
   });
 
   it('passes calls straight through once attached, leaving uncaught errors to the SDK', () => {

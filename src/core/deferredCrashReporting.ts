@@ -16,12 +16,17 @@ interface QueuedCall {
 
 /**
  * Crash reporting that is there from the first line while the SDK itself loads on the side: calls made
- * before `attach` are kept and replayed, in order, once it is given the SDK.
+ * before `attach` are kept and replayed, in order, once it is given the SDK. `init` answers when
+ * reporting is live: once attached, or once the SDK is known not to come for now.
  */
 export class DeferredCrashReporting implements CrashReporting {
   private sdk: CrashReportingSdk | undefined;
   private queue: QueuedCall[] = [];
   private errorListener: (() => void) | undefined;
+  private markLive: () => void = () => {};
+  private readonly live = new Promise<void>((resolve) => {
+    this.markLive = resolve;
+  });
 
   /** Called once, when the first error is kept waiting for the SDK: a report should not wait long. */
   onFirstWaitingError(listener: () => void): void {
@@ -34,9 +39,18 @@ export class DeferredCrashReporting implements CrashReporting {
     const calls = [...this.queue.filter((call) => call.isInit), ...this.queue.filter((call) => !call.isInit)];
     this.queue = [];
     for (const call of calls) call.run(sdk);
+    this.markLive();
   }
 
-  readonly init = (definition: AppDefinition): void => this.call(true, (sdk) => sdk.init(definition));
+  /** The SDK did not load, or not in time: start-up goes on without it; reports wait for it still. */
+  goOnWithout(): void {
+    this.markLive();
+  }
+
+  readonly init = (definition: AppDefinition): Promise<void> => {
+    this.call(true, (sdk) => sdk.init(definition));
+    return this.live;
+  };
 
   readonly configureScope = (definition: AppDefinition): void =>
     this.call(false, (sdk) => sdk.configureScope(definition));

@@ -11,7 +11,7 @@ export function fakePlatform(overrides: Partial<PhonePlatform> = {}): PhonePlatf
   return {
     device: { os: 'android', androidApiLevel: () => Promise.resolve(34) },
     systemUi: { setSystemBarsVisible: unused('systemUi'), setAllowedOrientations: unused('systemUi') },
-    lifecycle: { subscribe: unused('lifecycle') },
+    lifecycle: { state: 'resumed', subscribe: unused('lifecycle') },
     storage: { readAll: () => Promise.resolve(new Map()), write: () => Promise.resolve() },
     urlLauncher: { canLaunch: unused('urlLauncher'), launch: unused('urlLauncher') },
     shareSheet: { shareText: unused('shareSheet') },

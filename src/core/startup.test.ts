@@ -60,6 +60,13 @@ function setUp(failures: Failures = {}) {
       init: () => {
         debugPrint('probe');
         journal.push(`crash.init${console.mock.calls.length === 0 ? ' (debug output silenced)' : ''}`);
+        // Live a task later, as an SDK that loads on the side.
+        return new Promise<void>((resolve) =>
+          setTimeout(() => {
+            journal.push('crash live');
+            resolve();
+          }),
+        );
       },
       configureScope: () => {
         journal.push('crash.configureScope');
@@ -109,11 +116,12 @@ function setUp(failures: Failures = {}) {
 const bootstrapSteps = [
   'buildDefinition',
   'crash.init (debug output silenced)',
+  'storage.readAll',
+  'crash live',
   'ads.start',
   'hub.addListener interstitialPacer',
   'hub.addListener bannerManager',
   'crash.configureScope',
-  'storage.readAll',
 ];
 const runningSteps = [
   'createScreenTracker',
@@ -123,6 +131,9 @@ const runningSteps = [
   'analytics.configure',
 ];
 
+/** Crash reporting goes live a task after start-up, and the ads bootstrap right after. */
+const untilAdsStart = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -131,7 +142,7 @@ describe('runStartup', () => {
   it('runs nothing of the app before the ads bootstrap has completed, then tracker, app and analytics', async () => {
     const { deps, journal, services, listeners, logEvent, finishAds } = setUp();
     const started = runStartup(deps);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await untilAdsStart();
     expect(journal).toEqual(bootstrapSteps);
 
     finishAds();
@@ -158,9 +169,10 @@ describe('runStartup', () => {
       [
         'buildDefinition',
         'crash.init (debug output silenced)',
+        'storage.readAll',
+        'crash live',
         'ads.start',
         'crash.configureScope',
-        'storage.readAll',
         'crash.captureException',
         ...runningSteps,
       ],
@@ -168,7 +180,7 @@ describe('runStartup', () => {
     [
       'configuring the scope throws',
       { scope: true },
-      [...bootstrapSteps.slice(0, 6), 'crash.captureException', 'storage.readAll', ...runningSteps],
+      [...bootstrapSteps, 'crash.captureException', ...runningSteps],
     ],
     [
       'running the app throws',
@@ -183,6 +195,7 @@ describe('runStartup', () => {
   ])('reports the error, and still runs the app, when %s', async (_case, failures, expected) => {
     const { deps, journal, captured, failure, finishAds } = setUp(failures);
     const started = runStartup(deps);
+    await untilAdsStart();
     finishAds();
     await started.running;
     expect(journal).toEqual(expected);
@@ -192,6 +205,7 @@ describe('runStartup', () => {
   it('leaves a store that cannot be opened to the features that need it, reported once', async () => {
     const { deps, captured, failure, finishAds } = setUp({ storage: true });
     const started = runStartup(deps);
+    await untilAdsStart();
     finishAds();
     await started.running;
     await expect(started.preferences).rejects.toBe(failure);

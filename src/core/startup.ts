@@ -8,7 +8,8 @@ import type { SplashDelays } from './splashDelayChannel';
 
 /** What start-up asks of crash reporting. */
 export interface CrashReporting {
-  init(definition: AppDefinition): void;
+  /** Settles once reporting is live (at once where its SDK is already there). */
+  init(definition: AppDefinition): void | Promise<void>;
   configureScope(definition: AppDefinition): void;
   captureException(error: unknown, hint?: string): void;
 }
@@ -70,8 +71,8 @@ export interface StartedApp {
 }
 
 /**
- * The entry point's sequence: definition, silenced debug output, crash reporting, the ads bootstrap
- * (not waited for) and the crash-reporting scope; once the bootstrap is over, successfully or not, the
+ * The entry point's sequence: definition, silenced debug output, crash reporting and, once it is
+ * live, the ads bootstrap (not waited for) and the crash-reporting scope; once the bootstrap is over, successfully or not, the
  * screen tracker, the rate prompt, the app and analytics. Every failure on the way is reported; errors that escape any
  * other work reach crash reporting through its global handlers.
  */
@@ -79,15 +80,17 @@ export function runStartup(deps: StartupDeps): StartedApp {
   const { platform, crashReporting, adsManager, hub, analytics } = deps;
   const definition = deps.buildDefinition();
   silenceDebugPrint();
-  crashReporting.init(definition);
   const report = (error: unknown) => crashReporting.captureException(error);
-
-  const adsStarted = startAds(adsManager, definition);
-  try {
-    crashReporting.configureScope(definition);
-  } catch (error) {
-    report(error);
-  }
+  // The ads bootstrap starts once crash reporting is live, and the scope follows it at once.
+  const adsStarted = Promise.resolve(crashReporting.init(definition)).then(() => {
+    const started = startAds(adsManager, definition);
+    try {
+      crashReporting.configureScope(definition);
+    } catch (error) {
+      report(error);
+    }
+    return started;
+  });
   const preferences = openPreferences(platform.storage, report);
   // Each feature that needs the store reports its own failure to open it.
   preferences.catch(() => {});

@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GalleryScreen } from '../core/definition/appDefinition';
 import { debugPrint } from '../core/logging';
 import { AlertPanel } from '../ui/AlertPanel';
 import { useAppScreenSize } from '../ui/appScreen';
+import { useAppServices } from '../ui/appServicesContext';
+import { ImageRetry, ImageRetryContext } from '../ui/imageRetry';
 import { useMessageBar } from '../ui/MessageBar';
 import { screenColumns } from '../ui/screenColumns';
 import { useHolderReaction, useHolderState } from '../ui/useHolder';
@@ -14,7 +16,7 @@ import { GalleryErrorView } from './GalleryErrorView';
 import { TOP_PLACE, type GridPlace } from './gridPlace';
 import { reachesEnd } from './paginationTrigger';
 import { PictureGrid } from './PictureGrid';
-import { loadPictureViewer, useOpenPictureViewer } from './useOpenPictureViewer';
+import { loadPictureViewer, useOpenPictureViewer, VIEWER_OFFLINE_MESSAGE } from './useOpenPictureViewer';
 
 const RESTORED_MESSAGE_MS = 20_000;
 
@@ -39,7 +41,13 @@ export function GalleryBody({ cubit, screen }: GalleryBodyProps) {
   // The offset of the previous scroll, which tells a scroll towards the end.
   const scrollOffset = useRef(0);
   const { messageBar, showMessage } = useMessageBar();
-  const openViewer = useOpenPictureViewer(screen);
+  const viewerOffline = useCallback(
+    () => showMessage({ text: VIEWER_OFFLINE_MESSAGE, tone: 'error' }),
+    [showMessage],
+  );
+  const openViewer = useOpenPictureViewer(screen, viewerOffline);
+  const { platform } = useAppServices();
+  const [imageRetry] = useState(() => new ImageRetry(platform.connectivity));
 
   useEffect(() => {
     if (content.kind === 'unknown') debugPrint('Error, unknown GalleryCubit state.');
@@ -72,7 +80,11 @@ export function GalleryBody({ cubit, screen }: GalleryBodyProps) {
     },
     [cubit],
   );
-  const refresh = useCallback(() => cubit.refresh(), [cubit]);
+  // A pull to refresh also gives the pictures that failed another try.
+  const refresh = useCallback(() => {
+    imageRetry.retryAll();
+    return cubit.refresh();
+  }, [cubit, imageRetry]);
   const pictures = content.kind === 'grid' ? content.pictures : undefined;
   const open = useCallback(
     (index: number, cell: HTMLElement) => {
@@ -90,16 +102,18 @@ export function GalleryBody({ cubit, screen }: GalleryBodyProps) {
         </Box>
       )}
       {content.kind === 'grid' && (
-        <PictureGrid
-          pictures={content.pictures}
-          columns={columns}
-          scrollRef={scrollRef}
-          place={place}
-          onScroll={onScroll}
-          onRefresh={refresh}
-          onOpen={open}
-          onPress={prefetchViewer}
-        />
+        <ImageRetryContext value={imageRetry}>
+          <PictureGrid
+            pictures={content.pictures}
+            columns={columns}
+            scrollRef={scrollRef}
+            place={place}
+            onScroll={onScroll}
+            onRefresh={refresh}
+            onOpen={open}
+            onPress={prefetchViewer}
+          />
+        </ImageRetryContext>
       )}
       {content.kind === 'error' && (
         <GalleryErrorView title={content.title} message={content.message} onRetry={() => void cubit.load()} />

@@ -54,7 +54,7 @@ export function renderInGallery(ui: ReactNode, platform: Partial<Platform> = {})
     replaceAllNamed: unused,
     pop: unused,
     maybePop: unused,
-    addBackInterceptor: () => () => {},
+    openPart: () => () => {},
   };
   const services: AppServices = {
     definition: fixtureDefinition(),

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Picture } from '../core/definition/appDefinition';
+import { SocketError } from '../platform/platform';
 import { pictureOnPage, sharePicture } from './sharePicture';
 
 const picture = (asset: string, title: string): Picture => ({
@@ -37,18 +38,24 @@ describe('sharePicture', () => {
     expect(pictureOnPage(pictures, undefined)).toBe(pictures[0]);
   });
 
-  it('swallows failures so the sharing dialog always closes', async () => {
-    const shareFiles = vi.fn();
-    await expect(
-      sharePicture(
-        {
-          assets: { url: (p) => p, load: () => Promise.reject(new Error('missing')) },
-          temporary: { path: '/tmp', writeFile: vi.fn(), readFile: vi.fn() },
-          shareSheet: { shareFiles },
-        },
-        pictures[0],
-      ),
-    ).resolves.toBeUndefined();
-    expect(shareFiles).not.toHaveBeenCalled();
-  });
+  it.each([
+    { failure: new Error('missing'), outcome: undefined },
+    { failure: new SocketError('offline'), outcome: 'offline' },
+  ])(
+    'swallows a failure ($failure.name) so the sharing dialog always closes',
+    async ({ failure, outcome }) => {
+      const shareFiles = vi.fn();
+      await expect(
+        sharePicture(
+          {
+            assets: { url: (p) => p, load: () => Promise.reject(failure) },
+            temporary: { path: '/tmp', writeFile: vi.fn(), readFile: vi.fn() },
+            shareSheet: { shareFiles },
+          },
+          pictures[0],
+        ),
+      ).resolves.toBe(outcome);
+      expect(shareFiles).not.toHaveBeenCalled();
+    },
+  );
 });

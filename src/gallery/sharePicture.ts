@@ -1,7 +1,13 @@
 import type { Picture } from '../core/definition/appDefinition';
 import { assetFileName } from '../core/definition/definitionAssets';
 import { debugPrint } from '../core/logging';
-import type { AssetBundle, FileShareRoute, FileShareSheet, TemporaryDirectory } from '../platform/platform';
+import {
+  SocketError,
+  type AssetBundle,
+  type FileShareRoute,
+  type FileShareSheet,
+  type TemporaryDirectory,
+} from '../platform/platform';
 
 export interface SharePictureDeps {
   readonly assets: AssetBundle;
@@ -20,6 +26,9 @@ export interface SharedPicture {
   readonly fileName: string;
 }
 
+/** What the user is told when the picture could not be read for want of a connection. */
+export const SHARE_OFFLINE_MESSAGE = 'Could not download the picture. Please, check the internet connection.';
+
 /** What the user is told once the picture went to the downloads instead of a share sheet. */
 export function downloadedMessage(fileName: string): string {
   return `Saved to your downloads as ${fileName}`;
@@ -27,12 +36,13 @@ export function downloadedMessage(fileName: string): string {
 
 /**
  * Copies the picture to a temporary file named after its asset and shares it; answers how it went,
- * or nothing when it failed. Never fails.
+ * "offline" when the picture could not be downloaded, or nothing when it failed otherwise. Never
+ * fails.
  */
 export async function sharePicture(
   deps: SharePictureDeps,
   picture: Picture,
-): Promise<SharedPicture | undefined> {
+): Promise<SharedPicture | 'offline' | undefined> {
   try {
     const fileName = assetFileName(picture.image);
     const bytes = await deps.assets.load(picture.image);
@@ -40,6 +50,6 @@ export async function sharePicture(
     return { route: await deps.shareSheet.shareFiles([path]), fileName };
   } catch (error) {
     debugPrint(error);
-    return undefined;
+    return error instanceof SocketError ? 'offline' : undefined;
   }
 }

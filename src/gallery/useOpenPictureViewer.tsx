@@ -1,16 +1,21 @@
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { GalleryScreen, Picture } from '../core/definition/appDefinition';
-import type { Platform } from '../platform/platform';
+import { debugPrint } from '../core/logging';
+import { SocketError, type Platform } from '../platform/platform';
 import { useAppServices } from '../ui/appServicesContext';
 import type { PageStackApi } from '../ui/pageStack/pageStackTypes';
 import { usePageStack } from '../ui/pageStack/PageStackContext';
 import { preloadImage } from '../ui/preloadImage';
+import { retryOnce } from '../ui/retryOnce';
 import { runSharedElementTransition } from '../ui/viewTransition';
 import { pictureTransitionName } from './pictureTransitionName';
 
 /** The viewer and its pager come in their own download, the first time a picture opens. */
-export const loadPictureViewer = () => import('./viewer/PictureViewer');
+export const loadPictureViewer = retryOnce(() => import('./viewer/PictureViewer'));
+
+/** What the user is told when the viewer's code could not be downloaded. */
+export const VIEWER_OFFLINE_MESSAGE = 'Could not open the picture. Please, check the internet connection.';
 
 /** How long an opening waits for the picture, so that it flies in drawn rather than blank. */
 const PICTURE_WAIT_MS = 400;
@@ -23,18 +28,23 @@ interface Opening {
   readonly pictures: readonly Picture[];
   readonly index: number;
   readonly cell: HTMLElement;
+  /** False once the opening is cancelled: the viewer is then not pushed. */
+  readonly live: () => boolean;
 }
 
-async function showViewer({ stack, platform, theme, screen, pictures, index, cell }: Opening): Promise<void> {
+async function showViewer(opening: Opening): Promise<void> {
+  const { stack, platform, theme, screen, pictures, index, cell, live } = opening;
   const picture = pictures[index];
   const [{ PictureViewer }] = await Promise.all([
     loadPictureViewer(),
     picture && preloadImage(platform.assets.url(picture.image), PICTURE_WAIT_MS),
   ]);
-  runSharedElementTransition({
+  if (!live()) return;
+  await runSharedElementTransition({
     source: cell.querySelector('img'),
     name: pictureTransitionName(index),
     update: () => {
+      if (!live()) return;
       void stack.pushPage(
         () => (
           // The page is drawn outside the gallery's frame, so it takes the gallery's theme along.
@@ -51,15 +61,25 @@ async function showViewer({ stack, platform, theme, screen, pictures, index, cel
 /**
  * Opens the full-screen viewer on a picture of the gallery, through the navigator (which may show an
  * ad first); the picture flies from its cell into the viewer. Taps while one opening is under way
- * are ignored, so a quick second tap does not open a second viewer.
+ * are ignored, so a quick second tap does not open a second viewer. A back press while the viewer is
+ * on its way cancels it, and so does the gallery leaving. `offline` runs when the viewer's code could
+ * not be downloaded.
  */
 export function useOpenPictureViewer(
   screen: GalleryScreen,
+  offline: () => void,
 ): (pictures: readonly Picture[], index: number, cell: HTMLElement) => void {
   const { navigator, platform } = useAppServices();
   const stack = usePageStack();
   const theme = useTheme();
   const opening = useRef(false);
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
   return useCallback(
     (pictures: readonly Picture[], index: number, cell: HTMLElement) => {
       if (opening.current) return;
@@ -69,11 +89,22 @@ export function useOpenPictureViewer(
       };
       navigator
         .navigate(screen, () => {
-          showViewer({ stack, platform, theme, screen, pictures, index, cell }).then(
-            done,
+          let cancelled = false;
+          const release = stack.openPart(() => {
+            cancelled = true;
+          });
+          const live = () => !cancelled && !left.current;
+          const settle = () => {
+            release();
+            done();
+          };
+          showViewer({ stack, platform, theme, screen, pictures, index, cell, live }).then(
+            settle,
             (error: unknown) => {
-              done();
-              throw error;
+              settle();
+              if (!(error instanceof SocketError)) throw error;
+              debugPrint(error);
+              if (live()) offline();
             },
           );
         })
@@ -82,6 +113,6 @@ export function useOpenPictureViewer(
           throw error;
         });
     },
-    [navigator, platform, screen, stack, theme],
+    [navigator, platform, screen, stack, theme, offline],
   );
 }

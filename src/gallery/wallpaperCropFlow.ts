@@ -29,10 +29,12 @@ export class WallpaperCropFlow extends StateHolder<CropState> {
     this.#temporary = temporary;
   }
 
-  async prepare(image: string): Promise<void> {
+  /** Reads the picture, and waits for the editor's code where it comes in a download of its own. */
+  async prepare(image: string, loadEditor: () => Promise<unknown> = () => Promise.resolve()): Promise<void> {
     this.emit({ kind: 'CropBusy' });
     try {
-      this.emit({ kind: 'CropEditing', bytes: await this.#assets.load(image) });
+      const [bytes] = await Promise.all([this.#assets.load(image), loadEditor()]);
+      this.emit({ kind: 'CropEditing', bytes });
     } catch (error) {
       debugPrint(error);
       this.emit({

@@ -47,6 +47,18 @@ describe('WallpaperCropFlow', () => {
     expect(states).toEqual([{ kind: 'CropBusy' }, expected]);
   });
 
+  it('says the wallpaper could not be downloaded when the editor code could not be', async () => {
+    const flow = new WallpaperCropFlow(
+      assetsAnswering(() => Promise.resolve(new Uint8Array([1]))),
+      memoryDirectory(),
+    );
+    await flow.prepare('downloaded_assets/g/file_1.jpg', () => Promise.reject(new SocketError('offline')));
+    expect(flow.state).toEqual({
+      kind: 'CropFailed',
+      message: 'Could not download the wallpaper. Please, check the internet connection.',
+    });
+  });
+
   it('replaces the cropped file at every crop', async () => {
     const directory = memoryDirectory();
     const flow = new WallpaperCropFlow(

@@ -73,7 +73,7 @@ function setUp(setup: Setup = {}) {
       }),
     },
     hmac: { hmacSha1: () => Promise.resolve(new Uint8Array(20)) },
-    lifecycle: { subscribe: () => () => {} },
+    lifecycle: { state: 'resumed', subscribe: () => () => {} },
   };
   const bannerManager = new BannerManager({ logEvent: () => {}, random: () => 0 });
   const hub = {

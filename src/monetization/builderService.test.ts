@@ -4,6 +4,7 @@ import { SplashDelayChannel } from '../core/splashDelayChannel';
 import type { Http, HttpResponse, LifecycleState } from '../platform/platform';
 import { createWebCryptoHmac } from '../platform/browser/hmacSha1';
 import { BuilderService, PING_INTERVAL_MS } from './builderService';
+import { LONGEST_TIMER_DELAY } from './pingAnswer';
 
 const CONFIG: BuilderServiceConfig = {
   baseUrl: 'https://service.vendaro.app',
@@ -23,7 +24,14 @@ const offline: Answer = () => Promise.reject(new TypeError('Failed to fetch'));
 /** Lets every pending promise job run; only the clock's timers are fake. */
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-function setUp(options: { answer?: Answer; random?: () => number; config?: BuilderServiceConfig } = {}) {
+function setUp(
+  options: {
+    answer?: Answer;
+    random?: () => number;
+    config?: BuilderServiceConfig;
+    startState?: LifecycleState;
+  } = {},
+) {
   let answer = options.answer ?? body('{}');
   const requests: string[] = [];
   const clients: { closed: boolean }[] = [];
@@ -53,6 +61,7 @@ function setUp(options: { answer?: Answer; random?: () => number; config?: Build
       http,
       hmac: createWebCryptoHmac(globalThis.crypto.subtle),
       lifecycle: {
+        state: options.startState ?? 'resumed',
         subscribe: (listener) => {
           lifecycleListeners.push(listener);
           return () => {};
@@ -118,6 +127,16 @@ describe('BuilderService pings', () => {
     await settle();
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
     expect(requests[2]).toMatch(/&l=0&f=0&/);
+  });
+
+  it('started in the background, pings once, then nothing until it shows, and that ping says so', async () => {
+    const { requests, lifecycle } = setUp({ startState: 'paused' });
+    expect(requests).toEqual([`${PING}&l=1&f=0&_cb=${NOW}`]);
+    await settle();
+    await vi.advanceTimersByTimeAsync(4 * PING_INTERVAL_MS);
+    expect(requests).toHaveLength(1);
+    lifecycle('resumed');
+    expect(requests[1]).toMatch(/&l=0&f=1&/);
   });
 
   it('keeps no timer armed when a ping ends during a pause, and one when pings overlap', async () => {
@@ -192,10 +211,38 @@ describe('BuilderService ping answers', () => {
       { isEnabled: false, gaps: [45000], splash: [], failed: true },
     ],
     ['isEnabled as a string', '{"isEnabled": "false", "interstitialDelay": 1}', failedUnchanged],
-    ['a negative delay', '{"interstitialDelay": -1}', failedUnchanged],
+    [
+      'a negative delay, as none, and the splash delay after it',
+      '{"interstitialDelay": -1, "splashDelayMin": 1000, "splashDelayMax": 1000}',
+      { ...unchanged, gaps: [0], splash: [1000] },
+    ],
     ['a fractional delay', '{"interstitialDelay": 1.5}', failedUnchanged],
-    ['a huge delay', '{"interstitialDelay": 1e300}', failedUnchanged],
-    ['a delay past 2^53', '{"interstitialDelay": 9007199254740993}', failedUnchanged],
+    ['a huge delay', '{"interstitialDelay": 1e300}', { ...unchanged, gaps: [LONGEST_TIMER_DELAY] }],
+    [
+      'a delay too large for a double',
+      '{"interstitialDelay": 1e400}',
+      { ...unchanged, gaps: [LONGEST_TIMER_DELAY] },
+    ],
+    [
+      'a delay past 2^53, and the splash delay after it',
+      '{"interstitialDelay": 9007199254740993, "splashDelayMin": 1000, "splashDelayMax": 1000}',
+      { ...unchanged, gaps: [LONGEST_TIMER_DELAY], splash: [1000] },
+    ],
+    [
+      'negative splash bounds',
+      '{"splashDelayMin": -3000, "splashDelayMax": -1000}',
+      { ...unchanged, splash: [0] },
+    ],
+    [
+      'splash bounds beyond a timer',
+      '{"splashDelayMin": 3000000000, "splashDelayMax": 9007199254740993}',
+      { ...unchanged, splash: [LONGEST_TIMER_DELAY] },
+    ],
+    [
+      'a fractional splash bound after a negative gap that stays',
+      '{"interstitialDelay": -20, "splashDelayMin": 0.5, "splashDelayMax": 1000}',
+      { ...unchanged, gaps: [0], failed: true },
+    ],
     ['a delay as text', '{"interstitialDelay": "30000"}', failedUnchanged],
     [
       'a splash bound of the wrong type after a good gap',
@@ -375,14 +422,16 @@ describe('BuilderService under generated answers', () => {
       if (isEnabled !== undefined && isEnabled !== null && !validEnabled) {
         expect([failures, newGaps, newSplash], context).toEqual([1, [], []]);
       }
+      // Every delay lands within what a timer holds.
+      const timed = (value: unknown) => Math.min(Math.max(Number(value), 0), LONGEST_TIMER_DELAY);
       for (const gap of newGaps) {
-        expect(gap, context).toBe(interstitialDelay);
+        expect(gap, context).toBe(timed(interstitialDelay));
         expect(Number.isSafeInteger(gap) && gap >= 0, context).toBe(true);
       }
       for (const delay of newSplash) {
         expect(Number.isSafeInteger(delay), context).toBe(true);
-        expect(delay, context).toBeGreaterThanOrEqual(Number(splashDelayMin));
-        expect(delay, context).toBeLessThanOrEqual(Number(splashDelayMax));
+        expect(delay, context).toBeGreaterThanOrEqual(timed(splashDelayMin));
+        expect(delay, context).toBeLessThanOrEqual(timed(splashDelayMax));
       }
       if (newSplash.length > 0) expect(failures, context).toBe(0);
     }

@@ -43,11 +43,17 @@ export class BuilderService {
     this.#reportClient = options.platform.http.createClient();
   }
 
-  /** Creates the service, follows the app's lifecycle and sends the first ping at once. */
+  /**
+   * Creates the service, follows the app's lifecycle and sends the first ping at once. An app that
+   * starts in the background is paused from its first ping on: no re-ping until it shows, and then a
+   * ping that says it came back.
+   */
   static create(options: BuilderServiceOptions): BuilderService {
     const service = new BuilderService(options);
-    options.platform.lifecycle.subscribe((state) => service.onLifecycleChange(state));
+    const { lifecycle } = options.platform;
+    lifecycle.subscribe((state) => service.onLifecycleChange(state));
     void service.ping();
+    if (lifecycle.state === 'paused') service.onLifecycleChange('paused');
     return service;
   }
 

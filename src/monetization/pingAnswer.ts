@@ -23,15 +23,21 @@ function given(document: JsonObject, key: string): unknown {
   return value ?? undefined;
 }
 
-/** A delay in milliseconds: a whole number from 0 up that a double holds exactly. */
+/** The longest delay a timer holds, in milliseconds. */
+export const LONGEST_TIMER_DELAY = 2 ** 31 - 1;
+
+/**
+ * A delay in milliseconds: any whole number, of any sign or size (one too large for a double is read
+ * as infinite). A negative one is no delay, one beyond a timer's reach the longest a timer holds.
+ */
 function delay(document: JsonObject, key: string): number | undefined {
   const value = given(document, key);
   if (value === undefined) return undefined;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) {
+  if (typeof value !== 'number' || !(Number.isInteger(value) || Math.abs(value) === Infinity)) {
     const found = typeof value === 'number' ? `the number ${value}` : jsonType(value);
     throw new PingAnswerError(`"${key}" must be a whole number of milliseconds, not ${found}`);
   }
-  return value + 0;
+  return Math.min(Math.max(value, 0), LONGEST_TIMER_DELAY);
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { RateDialogAnswer, ShowRateDialog } from '../core/appServices';
-import { debugPrint } from '../core/logging';
+import { debugPrint, logLine } from '../core/logging';
 import { PreferenceTypeError, type Preferences } from '../core/preferences';
-import type { OperatingSystem, UrlLauncher } from '../platform/platform';
+import type { OperatingSystem, StoreReview, UrlLauncher } from '../platform/platform';
 import {
   countLaunch,
   isPromptDue,
@@ -24,6 +24,8 @@ export interface RatePromptDeps {
   readonly preferences: Promise<Preferences>;
   readonly urlLauncher: UrlLauncher;
   readonly os: OperatingSystem;
+  /** The system's own rating sheet, which iOS shows in place of the dialog where it has one. */
+  readonly storeReview?: StoreReview;
   readonly now: () => number;
 }
 
@@ -69,8 +71,17 @@ export class RatePrompt {
     );
   }
 
-  /** Shows the dialog; a button's answer is acted on, a dialog closed without one goes to `onDismissed`. */
+  /**
+   * Shows the dialog; a button's answer is acted on, a dialog closed without one goes to `onDismissed`.
+   * On iOS the system's rating sheet comes instead where there is one, and counts as "later".
+   */
   async showDialog(show: ShowRateDialog, message: string, onDismissed: () => void): Promise<void> {
+    const review = this.deps.os === 'ios' ? this.deps.storeReview : undefined;
+    if (review) {
+      this.callEvent('later');
+      await review.requestReview();
+      return;
+    }
     const answer = await show(message);
     if (answer === undefined) onDismissed();
     else this.callEvent(answer);
@@ -79,8 +90,12 @@ export class RatePrompt {
   callEvent(event: RateDialogAnswer): void {
     const record = this.#record;
     if (!record) throw new Error('The rate prompt is not initialised');
-    this.#store(recordAnswer(record, event, this.deps.now(), this.settings.remindDays));
-    if (event === 'rate') void this.#openStore();
+    const url = event === 'rate' ? storePageUrl(this.deps.os, this.settings) : undefined;
+    // Without a store page to rate on, the prompt asks again later rather than never.
+    const counted = event === 'rate' && url === undefined ? 'later' : event;
+    if (counted !== event) logLine('The app has no store page to rate it on this platform');
+    this.#store(recordAnswer(record, counted, this.deps.now(), this.settings.remindDays));
+    if (url !== undefined) void this.#openStore(url);
   }
 
   #key(name: keyof RatePromptRecord): string {
@@ -96,10 +111,8 @@ export class RatePrompt {
     preferences.setBool(this.#key('doNotOpenAgain'), record.doNotOpenAgain);
   }
 
-  async #openStore(): Promise<void> {
-    const url = storePageUrl(this.deps.os, this.settings);
+  async #openStore(url: string): Promise<void> {
     try {
-      if (url === undefined) throw new Error('The app has no store page on this platform');
       if (!(await this.deps.urlLauncher.launch(url))) throw new Error('Could not launch ' + url);
     } catch (error) {
       debugPrint(error);

@@ -3,7 +3,7 @@ import type { RateDialogAnswer } from '../core/appServices';
 import type { RatePromptConfig } from '../core/definition/appDefinition';
 import { fixtureDefinition } from '../core/definition/definitionFixture';
 import { openPreferences } from '../core/preferences';
-import type { KeyValueStorage } from '../platform/platform';
+import type { KeyValueStorage, OperatingSystem, StoreReview } from '../platform/platform';
 import { storePageUrl } from './ratePrompt';
 import { RatePromptManager } from './ratePromptManager';
 
@@ -20,7 +20,11 @@ type Step =
   readonly [hours: number, 'launch'] | readonly [hours: number, 'check', shows: Reaction | 'nothing'];
 
 /** One device: its storage outlives the runs of the app, each of which sets up a new manager. */
-function device(config: Partial<RatePromptConfig> = {}, stored: Record<string, string> = {}) {
+function device(
+  config: Partial<RatePromptConfig> = {},
+  stored: Record<string, string> = {},
+  system: { readonly os: OperatingSystem; readonly storeReview?: StoreReview } = { os: 'android' },
+) {
   const values = new Map(Object.entries(stored));
   let now = FIRST_LAUNCH;
   let manager: RatePromptManager | undefined;
@@ -47,7 +51,7 @@ function device(config: Partial<RatePromptConfig> = {}, stored: Record<string, s
       };
       manager = new RatePromptManager({
         urlLauncher: { canLaunch: launch, launch },
-        os: 'android',
+        ...system,
         now: () => now,
       });
       manager.setup(
@@ -170,6 +174,33 @@ describe('RatePromptManager', () => {
       rateApp_launches: '2',
       rateApp_doNotOpenAgain: 'false',
     });
+  });
+
+  it.each([
+    {
+      case: "with the system's rating sheet, shows it instead of the dialog, as a later",
+      storeReview: true,
+      reaction: 'nothing',
+    },
+    { case: 'without a store page, takes RATE for a later', storeReview: false, reaction: 'rate' },
+  ] as const)('on iOS, $case', async ({ storeReview, reaction }) => {
+    const requestReview = vi.fn(() => Promise.resolve());
+    const phone = device(
+      { message: MESSAGE },
+      {},
+      { os: 'ios', ...(storeReview && { storeReview: { requestReview } }) },
+    );
+    await phone.run([0, 'launch']);
+    await phone.run([25, 'check', reaction]);
+    expect(requestReview).toHaveBeenCalledTimes(storeReview ? 1 : 0);
+    expect(phone.launched).toEqual([]);
+    expect(Object.fromEntries(phone.values)).toMatchObject({
+      rateApp_minimumDate: String(FIRST_LAUNCH + 49 * HOUR),
+      rateApp_doNotOpenAgain: 'false',
+    });
+    await phone.run([48, 'check', 'nothing']);
+    await phone.run([50, 'check', storeReview ? 'nothing' : 'later']);
+    expect(requestReview).toHaveBeenCalledTimes(storeReview ? 2 : 0);
   });
 
   it('when disabled, writes nothing and never asks', async () => {

@@ -2,12 +2,13 @@ import type { RatePromptCheck, ShowRateDialog } from '../core/appServices';
 import type { AppDefinition, RatePromptConfig } from '../core/definition/appDefinition';
 import { debugPrint } from '../core/logging';
 import { RATE_PROMPT_KEY_PREFIX, type Preferences } from '../core/preferences';
-import type { OperatingSystem, UrlLauncher } from '../platform/platform';
+import type { OperatingSystem, StoreReview, UrlLauncher } from '../platform/platform';
 import { RatePrompt } from './ratePrompt';
 
 export interface RatePromptManagerDeps {
   readonly urlLauncher: UrlLauncher;
   readonly os: OperatingSystem;
+  readonly storeReview?: StoreReview;
   readonly now: () => number;
 }
 

@@ -24,6 +24,8 @@ export interface SystemUi {
 export type LifecycleState = 'paused' | 'resumed';
 
 export interface Lifecycle {
+  /** The state now: a page can start in the background. */
+  readonly state: LifecycleState;
   subscribe(listener: (state: LifecycleState) => void): () => void;
 }
 
@@ -47,6 +49,13 @@ export interface TextShareRequest {
 
 /** How a text share reached the user: a share sheet, nowhere (the user closed it), or the clipboard. */
 export type TextShareRoute = 'webShare' | 'cancelled' | 'phoneSheet' | 'clipboard';
+
+/** The sheets the host draws over the app itself (the emulated phone's share and browser sheets). */
+export interface HostSheet {
+  readonly isOpen: boolean;
+  subscribe(listener: () => void): () => void;
+  close(): void;
+}
 
 export interface ShareSheet {
   shareText(request: TextShareRequest): Promise<TextShareRoute>;
@@ -79,6 +88,12 @@ export interface ScreenViewsSdk {
   setCurrentScreen(screenName: string, screenClass: string): Promise<void>;
 }
 
+/** The system's own in-place rating sheet (iOS). */
+export interface StoreReview {
+  /** Asks the system for its rating sheet, which it may or may not show; settles once it is gone. */
+  requestReview(): Promise<void>;
+}
+
 export interface Platform {
   readonly device: DeviceInfo;
   /** Absent where the app does not own the system bars (a browser tab). */
@@ -103,6 +118,10 @@ export interface Platform {
   readonly ads?: AdSdk;
   /** The tracking-transparency prompt; only iOS has one. */
   readonly trackingPrompt?: TrackingPrompt;
+  /** Only iOS has one, and only where its plugin is there. */
+  readonly storeReview?: StoreReview;
+  /** Where the host draws sheets of its own over the app: a back press closes them first. */
+  readonly hostSheet?: HostSheet;
 }
 
 /** A phone's platform has every service the app asks for; only an iPhone lacks the wallpaper service. */

@@ -1,7 +1,8 @@
 import { keyframes, styled } from '@mui/material/styles';
-import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { ArrivalFades } from './arrivalFades';
 import { Glyph } from './Glyph';
+import { useRetryWhileFailed } from './imageRetry';
 import { ViewportWatcherContext } from './viewportWatcher';
 
 const ERROR_GLYPH = { codePoint: 0xe237, fontFamily: 'MaterialIcons' } as const;
@@ -71,13 +72,28 @@ export interface ImageWithProgressProps {
  * An image covering its box, loaded lazily: a progress indicator shows at once while it loads, then
  * fades out over a second as the image fades in over half a second; an image that fails shows an
  * error sign instead. Inside a `ViewportWatcherContext`, the fades run only near the screen.
+ * A failed image loads again on its screen's next retry (see `ImageRetry`).
  */
 export function ImageWithProgress(props: ImageWithProgressProps) {
   // Another picture starts from the beginning, spinner first.
-  return <LoadingImage key={props.src} {...props} />;
+  return <RetryingImage key={props.src} {...props} />;
 }
 
-function LoadingImage({ src, width, height, alt = '' }: ImageWithProgressProps) {
+function RetryingImage(props: ImageWithProgressProps) {
+  const [tries, setTries] = useState({ count: 0, failed: false });
+  const failed = useCallback(() => setTries((old) => ({ ...old, failed: true })), []);
+  useRetryWhileFailed(tries.failed, () => setTries((old) => ({ count: old.count + 1, failed: false })));
+  // Another try starts from the beginning too.
+  return <LoadingImage key={tries.count} {...props} onFailed={failed} />;
+}
+
+function LoadingImage({
+  src,
+  width,
+  height,
+  alt = '',
+  onFailed,
+}: ImageWithProgressProps & { readonly onFailed: () => void }) {
   const watcher = useContext(ViewportWatcherContext);
   const frameRef = useRef<HTMLDivElement>(null);
   const pictureRef = useRef<HTMLImageElement>(null);
@@ -125,6 +141,7 @@ function LoadingImage({ src, width, height, alt = '' }: ImageWithProgressProps) 
           mark('failed');
           fades.current?.stop();
           setFailed(true);
+          onFailed();
         }}
       />
       <span ref={indicatorRef} className="spinner" role="progressbar" aria-label="Loading picture" />

@@ -29,12 +29,12 @@ function canTransition(): boolean {
 /**
  * Runs a state change as a view transition where the browser has them, so that the source flies to
  * the element of the new view that carries the same name. The source carries the name only while
- * the old view is captured: two elements on screen never share it.
+ * the old view is captured: two elements on screen never share it. Answers once the update has run.
  */
-export function runSharedElementTransition({ source, name, update }: SharedElementTransition): void {
+export function runSharedElementTransition({ source, name, update }: SharedElementTransition): Promise<void> {
   if (!source || !canTransition()) {
     update();
-    return;
+    return Promise.resolve();
   }
   const clear = () => {
     source.style.viewTransitionName = '';
@@ -46,8 +46,50 @@ export function runSharedElementTransition({ source, name, update }: SharedEleme
     clear();
     flushSync(update);
   });
-  // A skipped transition still runs the update: only the animation is lost. A failing update stays
-  // unhandled on `updateCallbackDone`, so it is reported like any other error.
+  // A skipped transition still runs the update: only the animation is lost. A failing update fails
+  // the answer, which settles once the update has run.
   transition.ready.catch(() => undefined);
   transition.finished.catch(() => undefined);
+  return transition.updateCallbackDone;
+}
+
+/** The element that carries the shared-element name `name` as its `data-transition-name`, if drawn. */
+function namedPicture(name: string): HTMLElement | null {
+  return document.querySelector<HTMLElement>(`[data-transition-name="${CSS.escape(name)}"] img`);
+}
+
+/**
+ * Runs a state change that takes the source away (a pop of the viewer) as a view transition, so that
+ * the source flies back to the picture under the element carrying its name as `data-transition-name`
+ * (the grid cell it came from). That picture carries the name only while the new view is captured.
+ * Without the API, or without such a picture, the update runs plainly. Answers once the transition
+ * is over: until then the screen is the transition's and takes no taps.
+ */
+export async function runSharedElementReturn({
+  source,
+  name,
+  update,
+}: SharedElementTransition): Promise<void> {
+  const arrival = namedPicture(name);
+  if (!source || !arrival || !canTransition()) {
+    update();
+    return;
+  }
+  source.style.viewTransitionName = name;
+  source.style.setProperty('view-transition-class', SHARED_PICTURE_CLASS);
+  const transition = document.startViewTransition(() => {
+    source.style.viewTransitionName = '';
+    flushSync(update);
+    arrival.style.viewTransitionName = name;
+    arrival.style.setProperty('view-transition-class', SHARED_PICTURE_CLASS);
+  });
+  transition.ready.catch(() => undefined);
+  try {
+    // A failing update fails the answer; a skipped transition has still run it.
+    await transition.updateCallbackDone;
+    await transition.finished.catch(() => undefined);
+  } finally {
+    arrival.style.viewTransitionName = '';
+    arrival.style.removeProperty('view-transition-class');
+  }
 }

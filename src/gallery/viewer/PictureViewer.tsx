@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { GalleryScreen, Picture } from '../../core/definition/appDefinition';
 import { useAppScreenSize } from '../../ui/appScreen';
 import { useAppServices } from '../../ui/appServicesContext';
@@ -9,9 +9,13 @@ import { BannerSlot } from '../../ui/BannerSlot';
 import { aspectRatioOf } from '../../ui/cropEditor/cropGeometry';
 import { useMessageBar } from '../../ui/MessageBar';
 import { usePageEntry, usePageStack } from '../../ui/pageStack/PageStackContext';
+import { useOpenPart } from '../../ui/pageStack/useOpenPart';
 import { useHolderReaction, useHolderState } from '../../ui/useHolder';
+import { retryOnce } from '../../ui/retryOnce';
+import { runSharedElementReturn } from '../../ui/viewTransition';
+import { pictureTransitionName } from '../pictureTransitionName';
 import { useOwnedHolder } from '../../ui/useOwnedHolder';
-import { downloadedMessage, pictureOnPage, sharePicture } from '../sharePicture';
+import { downloadedMessage, pictureOnPage, SHARE_OFFLINE_MESSAGE, sharePicture } from '../sharePicture';
 import { WALLPAPER_ERROR } from '../../platform/platform';
 import { WallpaperApplyFlow } from '../wallpaperApplyFlow';
 import { WallpaperCropFlow } from '../wallpaperCropFlow';
@@ -25,7 +29,7 @@ import type { ScaleState } from './zoomScales';
 import { CenteredOverlay } from '../../ui/CenteredOverlay';
 
 /** Crop mode and its editor come in their own download, the first time a wallpaper is set. */
-const loadCropMode = () => import('./crop/CropMode');
+const loadCropMode = retryOnce(() => import('./crop/CropMode'));
 const CropMode = lazy(() => loadCropMode().then((module) => ({ default: module.CropMode })));
 
 const BACK = { codePoint: 0xe093, fontFamily: 'MaterialIcons' } as const;
@@ -102,20 +106,55 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
       dismissible: false,
     });
     void finished.then((shared) => {
-      if (shared?.route === 'download')
+      if (shared === 'offline') showMessage({ text: SHARE_OFFLINE_MESSAGE, tone: 'error' });
+      else if (shared?.route === 'download')
         showMessage({ text: downloadedMessage(shared.fileName), tone: 'neutral' });
     });
   };
   const setWallpaper = () => {
     const picture = pictures[currentIndex];
     if (!picture) return;
-    void loadCropMode();
-    void cropFlow.prepare(picture.image);
+    void cropFlow.prepare(picture.image, loadCropMode);
+  };
+
+  // Every way back (the bar's button, the system's back) flies the picture back into its grid cell;
+  // a second tap while it flies lands on the flight. Kept stable, so it stays one open part.
+  const root = useRef<HTMLDivElement>(null);
+  const shownIndex = useRef(currentIndex);
+  const closing = useRef(false);
+  const left = useRef(false);
+  useEffect(() => {
+    shownIndex.current = currentIndex;
+  });
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
+  const flyBack = useCallback(() => {
+    closing.current = true;
+    void runSharedElementReturn({
+      source: root.current?.querySelector<HTMLElement>('.swiper-slide-active img') ?? null,
+      name: pictureTransitionName(shownIndex.current),
+      // Popped by other means meanwhile (a second back press), the viewer is gone already.
+      update: () => {
+        if (!left.current) stack.pop();
+      },
+    });
+  }, [stack]);
+  useOpenPart(true, flyBack);
+  const back = () => {
+    if (!closing.current) stack.maybePop();
   };
 
   const cropMode = cropState.kind === 'CropEditing';
+  const leaveCropMode = useCallback(() => cropFlow.leaveCropMode(), [cropFlow]);
+  // A back press in crop mode leaves it for the viewer.
+  useOpenPart(cropMode, leaveCropMode);
   return (
     <Box
+      ref={root}
       data-scale-state={scaleState}
       sx={{
         position: 'absolute',
@@ -145,11 +184,7 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
           />
           {controlsVisible && !cropMode && (
             <>
-              <ViewerAppBar
-                title={title}
-                overlay
-                leading={{ label: 'Back', glyph: BACK, onClick: () => stack.maybePop() }}
-              />
+              <ViewerAppBar title={title} overlay leading={{ label: 'Back', glyph: BACK, onClick: back }} />
               <ViewerControls
                 onZoom={zoom}
                 onShare={share}

@@ -14,6 +14,7 @@ import type { Size } from '../../ui/cropEditor/cropGeometry';
 import { CenteredOverlay } from '../../ui/CenteredOverlay';
 import { drawnScale } from '../../ui/drawnScale';
 import { Glyph } from '../../ui/Glyph';
+import { ImageRetry } from '../../ui/imageRetry';
 import { useElementSize } from '../../ui/useElementSize';
 import { sharedElementStyle } from '../../ui/viewTransition';
 import { pictureTransitionName } from '../pictureTransitionName';
@@ -51,6 +52,8 @@ export interface ViewerPagerProps {
 type LoadState = { readonly kind: 'loaded'; readonly size: Size } | { readonly kind: 'failed' };
 
 interface Handlers {
+  readonly retryPage: (index: number) => void;
+  readonly retryFailed: () => void;
   readonly onTap: () => void;
   readonly onScaleState: (state: ScaleState) => void;
   readonly onSettled: (index: number) => void;
@@ -87,6 +90,9 @@ export const ViewerPager = memo(function ViewerPager({
   const [startIndex] = useState(initialIndex);
   const [viewportRef, viewport] = useElementSize();
   const [loads, setLoads] = useState<ReadonlyMap<number, LoadState>>(() => new Map());
+  // How often each page's picture has been tried again; a new try is a new image element.
+  const [tries, setTries] = useState<ReadonlyMap<number, number>>(() => new Map());
+  const [imageRetry] = useState(() => new ImageRetry(platform.connectivity));
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const scalesOf = (index: number): ZoomScales | undefined => {
@@ -94,11 +100,29 @@ export const ViewerPager = memo(function ViewerPager({
     return load?.kind === 'loaded' && viewport ? zoomScales(load.size, viewport) : undefined;
   };
 
+  const failedPages = [...loads].filter(([, load]) => load.kind === 'failed').map(([index]) => index);
+  const retry = (pages: readonly number[]) => {
+    if (pages.length === 0) return;
+    setLoads((old) => new Map([...old].filter(([index]) => !pages.includes(index))));
+    setTries(
+      (old) => new Map([...old, ...pages.map((index) => [index, (old.get(index) ?? 0) + 1] as const)]),
+    );
+  };
+  const retryPage = (index: number) => retry(failedPages.filter((page) => page === index));
+  const retryFailed = () => retry(failedPages);
+
   // Swiper keeps the handlers it started with; they reach the current ones through here.
-  const handlers = useRef<Handlers>({ onTap, onScaleState, onSettled, scalesOf });
+  const handlers = useRef<Handlers>({ retryPage, retryFailed, onTap, onScaleState, onSettled, scalesOf });
   useEffect(() => {
-    handlers.current = { onTap, onScaleState, onSettled, scalesOf };
+    handlers.current = { retryPage, retryFailed, onTap, onScaleState, onSettled, scalesOf };
   });
+
+  // Failed pictures load again once the connection is back.
+  const anyFailed = failedPages.length > 0;
+  useEffect(
+    () => (anyFailed ? imageRetry.wait(() => handlers.current.retryFailed()) : undefined),
+    [anyFailed, imageRetry],
+  );
 
   useImperativeHandle(
     handleRef,
@@ -158,7 +182,11 @@ export const ViewerPager = memo(function ViewerPager({
         onZoomChange={(target, scale) =>
           handlers.current.onScaleState(scaleStateOf(scale, handlers.current.scalesOf(target.activeIndex)))
         }
-        onTransitionEnd={(target) => handlers.current.onSettled(target.activeIndex)}
+        onTransitionEnd={(target) => {
+          // Back on a picture that failed, the user gets another try.
+          handlers.current.retryPage(target.activeIndex);
+          handlers.current.onSettled(target.activeIndex);
+        }}
       >
         {pictures.map((picture, index) => {
           const load = loads.get(index);
@@ -177,6 +205,7 @@ export const ViewerPager = memo(function ViewerPager({
               )}
               <div className="swiper-zoom-container" data-swiper-zoom={scales?.maximum ?? DEFAULT_MAX_RATIO}>
                 <img
+                  key={tries.get(index) ?? 0}
                   src={platform.assets.url(picture.image)}
                   alt={picture.title}
                   decoding="async"

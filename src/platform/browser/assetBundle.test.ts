@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SocketError } from '../platform';
 import { createAssetBundle } from './assetBundle';
 
 describe('createAssetBundle', () => {
@@ -23,5 +24,10 @@ describe('createAssetBundle', () => {
   it.each([404, 500])('rejects an HTTP %i answer', async (status) => {
     const assets = createAssetBundle('/', async () => new Response('missing', { status }));
     await expect(assets.load('a.jpg')).rejects.toThrow(`HTTP ${status}`);
+  });
+
+  it('rejects with a socket error when the server cannot be reached', async () => {
+    const assets = createAssetBundle('/', () => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(assets.load('a.jpg')).rejects.toBeInstanceOf(SocketError);
   });
 });

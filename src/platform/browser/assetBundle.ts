@@ -1,4 +1,4 @@
-import type { AssetBundle } from '../platform';
+import { SocketError, type AssetBundle } from '../platform';
 
 export type FetchAsset = (url: string) => Promise<Response>;
 
@@ -9,9 +9,14 @@ export function createAssetBundle(baseUrl: string, fetchAsset: FetchAsset): Asse
   return {
     url,
     async load(assetPath) {
-      const response = await fetchAsset(url(assetPath));
+      // A fetch that cannot reach the server (offline, and not in the offline cache) fails with a
+      // type error, as does a body cut off on the way: both are the network's failure.
+      const offline = (error: unknown) => {
+        throw new SocketError(`Asset ${assetPath} could not be loaded: ${String(error)}`);
+      };
+      const response = await fetchAsset(url(assetPath)).catch(offline);
       if (!response.ok) throw new Error(`Asset ${assetPath} could not be loaded: HTTP ${response.status}`);
-      return new Uint8Array(await response.arrayBuffer());
+      return new Uint8Array(await response.arrayBuffer().catch(offline));
     },
   };
 }

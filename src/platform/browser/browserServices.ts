@@ -39,6 +39,11 @@ function originPrivateFileSystem(): (() => Promise<DirectoryHandleLike>) | undef
   return () => navigator.storage.getDirectory();
 }
 
+/** Opens an address in a tab of its own, which cannot reach back into the app's page. */
+export function openInNewTab(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
+
 /**
  * This page's browser services, each recording its calls in `log`. A text share the browser's share
  * sheet does not take goes to `shareTextElsewhere`.
@@ -49,9 +54,7 @@ export function createBrowserServices(log: CallLog, shareTextElsewhere: TextShar
   return {
     lifecycle: createVisibilityLifecycle(document),
     storage: createLocalKeyValueStorage(() => window.localStorage),
-    urlLauncher: createUrlLauncher(log, (url) => {
-      window.open(url, '_blank', 'noopener,noreferrer');
-    }),
+    urlLauncher: createUrlLauncher(log, openInNewTab),
     shareSheet: createShareSheet(log, webShare, shareTextElsewhere),
     assets: createAssetBundle(import.meta.env.BASE_URL, (url) => fetch(url)),
     connectivity: createBrowserConnectivity(log, window, navigator),

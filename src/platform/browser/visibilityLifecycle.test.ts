@@ -28,12 +28,15 @@ describe('createVisibilityLifecycle', () => {
     expect(seen).toEqual(['paused', 'resumed', 'paused']);
   });
 
-  it('resumes when a page that started hidden first shows', () => {
+  it('starts paused on a hidden page, and resumes when it first shows', () => {
     const { doc, show } = fakeDocument('hidden');
     const seen: LifecycleState[] = [];
-    createVisibilityLifecycle(doc).subscribe((state) => seen.push(state));
+    const lifecycle = createVisibilityLifecycle(doc);
+    expect(lifecycle.state).toBe('paused');
+    lifecycle.subscribe((state) => seen.push(state));
     show('visible');
     expect(seen).toEqual(['resumed']);
+    expect(lifecycle.state).toBe('resumed');
   });
 
   it('stops telling a listener that unsubscribed', () => {

@@ -17,6 +17,9 @@ export function createVisibilityLifecycle(source: VisibilitySource): Lifecycle {
     for (const listener of [...listeners]) listener(next);
   });
   return {
+    get state() {
+      return current;
+    },
     subscribe(listener) {
       listeners.add(listener);
       return () => {

@@ -1,4 +1,4 @@
-import { createBrowserServices } from '../browser/browserServices';
+import { createBrowserServices, openInNewTab } from '../browser/browserServices';
 import type { ServiceCall } from '../browser/callLog';
 import type { PhonePlatform } from '../platform';
 import { createDeviceLog } from './deviceLog';
@@ -7,6 +7,8 @@ import { createEmulatedDeviceInfo } from './emulatedDeviceInfo';
 import { createEmulatedPhone, type EmulatedPhone } from './emulatedPhone';
 import { createEmulatedScreenViews } from './emulatedScreenViews';
 import { createEmulatedSystemUi } from './emulatedSystemUi';
+import { createUrlLauncher } from '../browser/urlLauncher';
+import { createEmulatedStoreReview } from './emulatedStoreReview';
 import { createEmulatedTrackingPrompt } from './emulatedTrackingPrompt';
 import { createEmulatedUsageEvents } from './emulatedUsageEvents';
 import { createEmulatedWallpaperService, decodesAsImage } from './emulatedWallpaperService';
@@ -47,12 +49,27 @@ export function createPreviewPlatform(search: string): Preview {
   window.deviceLog = deviceLog.entries;
   const platform: PhonePlatform = {
     ...browser,
+    hostSheet: {
+      get isOpen() {
+        return chrome.sheetOpen;
+      },
+      subscribe: chrome.subscribe,
+      close: () => chrome.closeSheets(),
+    },
+    // On the iPhone web addresses open in the in-app browser sheet, over the app.
+    ...(settings.device === 'ios' && {
+      urlLauncher: createUrlLauncher(deviceLog, (url) => {
+        if (/^https?:/i.test(url)) chrome.openBrowserSheet(url);
+        else openInNewTab(url);
+      }),
+    }),
     device: createEmulatedDeviceInfo(settings, deviceLog),
     systemUi: createEmulatedSystemUi(deviceLog, chrome),
     usageEvents: createEmulatedUsageEvents(deviceLog),
     screenViews: createEmulatedScreenViews(deviceLog),
     ads: createEmulatedAdSdk(settings, deviceLog, overlays),
     trackingPrompt: createEmulatedTrackingPrompt(settings, deviceLog, overlays),
+    ...(settings.device === 'ios' && { storeReview: createEmulatedStoreReview(deviceLog, overlays) }),
     ...(settings.device === 'android' && {
       wallpaper: createEmulatedWallpaperService(
         deviceLog,

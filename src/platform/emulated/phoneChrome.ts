@@ -5,11 +5,13 @@ export interface PhoneChromeState {
   readonly systemBarsVisible: boolean;
   /** The text the phone's share sheet is showing, or null while it is closed. */
   readonly shareSheet: TextShareRequest | null;
+  /** The address the phone's in-app browser sheet shows, or null while it is closed. */
+  readonly browserSheet: string | null;
 }
 
 /** The observable state of the phone chrome; the services change it, `PhoneShell` draws it. */
 export class PhoneChrome {
-  #state: PhoneChromeState = { systemBarsVisible: true, shareSheet: null };
+  #state: PhoneChromeState = { systemBarsVisible: true, shareSheet: null, browserSheet: null };
   readonly #listeners = new Set<() => void>();
 
   // Arrow properties so React can take them unbound (useSyncExternalStore).
@@ -32,6 +34,24 @@ export class PhoneChrome {
 
   closeShareSheet(): void {
     if (this.#state.shareSheet) this.#update({ shareSheet: null });
+  }
+
+  openBrowserSheet(url: string): void {
+    this.#update({ browserSheet: url });
+  }
+
+  closeBrowserSheet(): void {
+    if (this.#state.browserSheet !== null) this.#update({ browserSheet: null });
+  }
+
+  /** Whether a sheet of the phone's own is over the app. */
+  get sheetOpen(): boolean {
+    return this.#state.shareSheet !== null || this.#state.browserSheet !== null;
+  }
+
+  /** Closes the sheets of the phone's own. */
+  closeSheets(): void {
+    if (this.sheetOpen) this.#update({ shareSheet: null, browserSheet: null });
   }
 
   #update(change: Partial<PhoneChromeState>): void {

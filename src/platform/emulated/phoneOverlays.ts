@@ -6,12 +6,15 @@ export interface PhoneOverlaysState {
   readonly interstitial: string | null;
   /** The tracking prompt on screen, with the answer it is about to give, or null. */
   readonly trackingPrompt: { readonly answer: TrackingStatus } | null;
+  /** Whether the system's rating sheet is on screen. */
+  readonly reviewRequest: boolean;
 }
 
 /** The observable overlay state; the emulated services change it, `PhoneShell` draws it. */
 export class PhoneOverlays {
-  #state: PhoneOverlaysState = { interstitial: null, trackingPrompt: null };
+  #state: PhoneOverlaysState = { interstitial: null, trackingPrompt: null, reviewRequest: false };
   #onInterstitialClosed: (() => void) | undefined;
+  #onReviewClosed: (() => void) | undefined;
   readonly #listeners = new Set<() => void>();
   readonly #prepareInterstitialView: () => void;
 
@@ -59,6 +62,22 @@ export class PhoneOverlays {
 
   closeTrackingPrompt(): void {
     if (this.#state.trackingPrompt) this.#update({ trackingPrompt: null });
+  }
+
+  /** Shows the rating sheet; false when it is on screen already. */
+  showReviewRequest(onClosed: () => void): boolean {
+    if (this.#state.reviewRequest) return false;
+    this.#onReviewClosed = onClosed;
+    this.#update({ reviewRequest: true });
+    return true;
+  }
+
+  closeReviewRequest(): void {
+    const onClosed = this.#onReviewClosed;
+    if (!this.#state.reviewRequest || !onClosed) return;
+    this.#onReviewClosed = undefined;
+    this.#update({ reviewRequest: false });
+    onClosed();
   }
 
   #update(change: Partial<PhoneOverlaysState>): void {

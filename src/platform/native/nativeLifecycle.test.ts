@@ -54,10 +54,15 @@ describe('createNativeLifecycle', () => {
   it('tells each change of the app state once, and nothing once unsubscribed', async () => {
     const app = new FakeApp();
     const states: LifecycleState[] = [];
-    const unsubscribe = createNativeLifecycle(app).subscribe((state) => states.push(state));
+    const lifecycle = createNativeLifecycle(app);
+    const unsubscribe = lifecycle.subscribe((state) => states.push(state));
     await app.settle();
+    expect(lifecycle.state).toBe('resumed');
     for (const isActive of [true, false, false, true]) app.fire('appStateChange', isActive);
     expect(states).toEqual(['paused', 'resumed']);
+    app.fire('appStateChange', false);
+    expect(lifecycle.state).toBe('paused');
+    states.pop();
     unsubscribe();
     await app.settle();
     app.fire('appStateChange', false);

@@ -20,13 +20,18 @@ function remover(added: Promise<PluginListenerHandle>): () => void {
  * change. The app is in the foreground while its code starts.
  */
 export function createNativeLifecycle(app: AppListeners): Lifecycle {
+  let latest: LifecycleState = 'resumed';
   return {
+    get state() {
+      return latest;
+    },
     subscribe(listener) {
       let current: LifecycleState = 'resumed';
       let subscribed = true;
       const remove = remover(
         app.addListener('appStateChange', ({ isActive }) => {
           const next: LifecycleState = isActive ? 'resumed' : 'paused';
+          latest = next;
           if (!subscribed || next === current) return;
           current = next;
           listener(next);

@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { AppServices } from '../../core/appServices';
 import { AppServicesProvider } from '../../ui/appServicesContext';
+import { followOpenPart } from '../../ui/pageStack/followOpenPart';
 import { browserHistory, connectHistorySync } from '../../ui/pageStack/historySync';
 import { PageStack } from '../../ui/pageStack/PageStack';
 import { PageStackProvider } from '../../ui/pageStack/PageStackContext';
@@ -43,6 +44,10 @@ export function Application({ services, breadcrumb }: ApplicationProps) {
     stack.start();
     return connectHistorySync(stack, browserHistory());
   }, [stack]);
+
+  // While the host's own sheet is over the app, a back press closes it, whatever page is on top.
+  const hostSheet = services.platform.hostSheet;
+  useEffect(() => (hostSheet ? followOpenPart(stack, hostSheet) : undefined), [hostSheet, stack]);
 
   // Once per application, not once per mount: a development double mount must not check twice.
   const noticeChecked = useRef(false);

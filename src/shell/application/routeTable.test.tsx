@@ -1,4 +1,4 @@
-import { isValidElement, Suspense, type ReactElement } from 'react';
+import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { AppDefinition, GalleryScreen } from '../../core/definition/appDefinition';
 import {
@@ -19,10 +19,7 @@ import {
 
 function page(definition: AppDefinition, routeId: string): ReactElement<{ screen: unknown }> {
   const build = buildRouteTable(definition).get(routeId);
-  const built = build?.();
-  // Pages that load on demand come wrapped in their Suspense boundary.
-  const element =
-    isValidElement<{ children: unknown }>(built) && built.type === Suspense ? built.props.children : built;
+  const element = build?.();
   if (!isValidElement<{ screen: unknown }>(element)) throw new Error(`no page for ${routeId}`);
   return element;
 }

@@ -1,21 +1,20 @@
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { AppDefinition, DashboardScreen, ScreenEntry } from '../../core/definition/appDefinition';
 import { findScreenEntry, homeScreen } from '../../core/definition/definitionLookups';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import { SplashPage } from '../splash/SplashPage';
 import { afterScreenPictures } from '../../ui/afterScreenPictures';
+import { lazyPage } from '../../ui/lazyPage';
 
 export const SPLASH_ROUTE = '/splash';
 
 // Only the splash and the dashboard are in the first download; a gallery's code is fetched once the
 // dashboard is shown with its pictures and the browser is idle, the other screens load when first opened.
-const loadGalleryPage = () => import('../gallery/GalleryPage');
-export const LazyGalleryPage = lazy(() =>
-  loadGalleryPage().then((module) => ({ default: module.GalleryPage })),
-);
-export const LazyAboutPage = lazy(() =>
-  import('../about/AboutPage').then((module) => ({ default: module.AboutPage })),
-);
+const galleryPage = lazyPage(() => import('../gallery/GalleryPage').then((module) => module.GalleryPage));
+export const LazyGalleryPage = galleryPage.Page;
+export const LazyAboutPage = lazyPage(() =>
+  import('../about/AboutPage').then((module) => module.AboutPage),
+).Page;
 
 /**
  * One route per screen entry, keyed by its screen's route id (the first entry wins), then the splash
@@ -49,23 +48,15 @@ function buildPage(entry: ScreenEntry): ReactNode {
     case 'DashboardEntry':
       return <DashboardRoute screen={entry.screen} />;
     case 'GalleryEntry':
-      return (
-        <Suspense>
-          <LazyGalleryPage screen={entry.screen} />
-        </Suspense>
-      );
+      return <LazyGalleryPage screen={entry.screen} />;
     case 'AboutEntry':
-      return (
-        <Suspense>
-          <LazyAboutPage screen={entry.screen} />
-        </Suspense>
-      );
+      return <LazyAboutPage screen={entry.screen} />;
   }
 }
 
 /** The dashboard, which also has a gallery's code fetched while it is on screen. */
 export function DashboardRoute({ screen }: { screen: DashboardScreen }) {
   // A failed fetch is tried again when a gallery is first opened.
-  useEffect(() => afterScreenPictures(() => void loadGalleryPage().catch(() => {})), []);
+  useEffect(() => afterScreenPictures(() => void galleryPage.preload().catch(() => {})), []);
   return <DashboardPage screen={screen} />;
 }

@@ -5,6 +5,7 @@ import { BarIconButton } from './BarIconButton';
 import { describeAppBarAction } from './describeAppBarAction';
 import { layoutActions } from './layoutActions';
 import { lazyView } from '../../platform/lazyView';
+import { useOpenPart } from '../../ui/pageStack/useOpenPart';
 import { useLazyPartMount } from './useLazyPartMount';
 import { useRunAppBarAction } from './useRunAppBarAction';
 
@@ -52,6 +53,7 @@ function OverflowMenu({
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const menuMounted = useLazyPartMount(overflowMenu, anchor !== null);
   const close = useCallback(() => setAnchor(null), []);
+  useOpenPart(anchor !== null, close);
   return (
     <>
       <BarIconButton

@@ -4,13 +4,13 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { DrawerDefinition, DrawerEntry } from '../../core/definition/appDefinition';
 import { findScreen } from '../../core/definition/definitionLookups';
 import { useAppServices } from '../../ui/appServicesContext';
 import { argbToCss, argbWithOpacity } from '../../ui/color';
 import { Glyph } from '../../ui/Glyph';
-import { usePageStack } from '../../ui/pageStack/PageStackContext';
+import { useOpenPart } from '../../ui/pageStack/useOpenPart';
 import { usePortalContainer } from '../../ui/portalContainer';
 import { alwaysVisibleScrollbar } from './alwaysVisibleScrollbar';
 import { TOP_INSET } from './topInset';
@@ -32,17 +32,10 @@ export interface AppDrawerProps {
 export function AppDrawer({ drawer, open, onClose }: AppDrawerProps) {
   const theme = useTheme();
   const container = usePortalContainer();
-  const stack = usePageStack();
   const { colors } = theme.app.definition;
 
   // While open, a back press closes the drawer instead of leaving the screen.
-  useEffect(() => {
-    if (!open) return undefined;
-    return stack.addBackInterceptor(() => {
-      onClose();
-      return true;
-    });
-  }, [open, stack, onClose]);
+  useOpenPart(open, onClose);
 
   return (
     <Drawer

@@ -11,13 +11,13 @@ import { fakePlatform } from '../../core/fakePlatform';
 import type { Platform } from '../../platform/platform';
 import { AppServicesProvider } from '../../ui/appServicesContext';
 import { PageEntryProvider, PageStackProvider } from '../../ui/pageStack/PageStackContext';
-import type { BackInterceptor, PageStackApi } from '../../ui/pageStack/pageStackTypes';
+import type { PageStackApi } from '../../ui/pageStack/pageStackTypes';
 import { buildAppTheme } from '../theme/buildTheme';
 
 export class FakePageStack implements PageStackApi {
   readonly pushed: string[] = [];
   pops = 0;
-  #interceptors: BackInterceptor[] = [];
+  #openParts: (() => void)[] = [];
 
   pushNamed(routeName: string): Promise<unknown> {
     this.pushed.push(routeName);
@@ -41,15 +41,20 @@ export class FakePageStack implements PageStackApi {
   }
 
   maybePop(): boolean {
-    if ([...this.#interceptors].reverse().some((intercept) => intercept())) return true;
+    const close = this.#openParts.at(-1);
+    if (close) {
+      this.#openParts = this.#openParts.slice(0, -1);
+      close();
+      return true;
+    }
     this.pop();
     return true;
   }
 
-  addBackInterceptor(interceptor: BackInterceptor): () => void {
-    this.#interceptors = [...this.#interceptors, interceptor];
+  openPart(close: () => void): () => void {
+    this.#openParts = [...this.#openParts, close];
     return () => {
-      this.#interceptors = this.#interceptors.filter((other) => other !== interceptor);
+      this.#openParts = this.#openParts.filter((other) => other !== close);
     };
   }
 }

@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useAppServices } from '../../ui/appServicesContext';
+import { followOpenPart } from '../../ui/pageStack/followOpenPart';
 import { usePageStack } from '../../ui/pageStack/PageStackContext';
 import { useOwnedHolder } from '../../ui/useOwnedHolder';
 import type { FrameSearch } from './frameSearchContext';
@@ -17,7 +18,17 @@ export function useCreateFrameSearch(): FrameSearch {
   const controller = useOwnedHolder(() => new SearchController(new SearchIndex(definition)));
   const bar = useOwnedHolder(() => new SearchBarController());
 
-  useEffect(() => stack.addBackInterceptor(() => bar.closeBar()), [stack, bar]);
+  useEffect(
+    () =>
+      followOpenPart(stack, {
+        get isOpen() {
+          return bar.state === 'open';
+        },
+        subscribe: (listener) => bar.subscribe(listener),
+        close: () => bar.closeBar(),
+      }),
+    [stack, bar],
+  );
 
   return useMemo(() => ({ controller, bar }), [controller, bar]);
 }

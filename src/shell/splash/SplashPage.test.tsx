@@ -58,7 +58,7 @@ function renderSplash(random: number) {
     replaceAllNamed: (route) => replaced.push(route),
     pop: unused,
     maybePop: unused,
-    addBackInterceptor: unused,
+    openPart: unused,
   };
   // As the entry point does: the development double mount must neither listen twice nor end twice.
   const view = render(

@@ -22,6 +22,8 @@ interface Pending {
 }
 
 let worker: Worker | undefined;
+/** Workers that failed, their script not downloaded for one: what they were given is cropped here. */
+const failedWorkers = new WeakSet<Worker>();
 let nextId = 1;
 const pending = new Map<number, Pending>();
 
@@ -37,6 +39,7 @@ function cropWorker(): Worker {
   };
   created.onerror = (event) => {
     // A broken worker fails what it holds and is replaced at the next picture.
+    failedWorkers.add(created);
     for (const waiting of pending.values())
       waiting.reject(new Error(`The crop worker failed: ${event.message}`));
     pending.clear();
@@ -52,21 +55,34 @@ function workerCropper(picture: Blob): PictureCropper {
   const pictureId = nextId++;
   const send = (request: CropRequest) => target.postMessage(request);
   send({ kind: 'open', pictureId, picture });
+  // Once the worker has failed, its crops are tried again once on the main thread.
+  let fallback: PictureCropper | undefined;
+  const onMainThread = () => (fallback ??= mainThreadCropper(picture));
+  const inWorker = (rect: Rect) =>
+    new Promise<Uint8Array>((resolve, reject) => {
+      const requestId = nextId++;
+      pending.set(requestId, { resolve, reject });
+      send({
+        kind: 'crop',
+        pictureId,
+        requestId,
+        rect,
+        output: cropOutputSize(rect.width, rect.height),
+        quality: JPEG_QUALITY,
+      });
+    });
   return {
     crop: (rect) =>
-      new Promise((resolve, reject) => {
-        const requestId = nextId++;
-        pending.set(requestId, { resolve, reject });
-        send({
-          kind: 'crop',
-          pictureId,
-          requestId,
-          rect,
-          output: cropOutputSize(rect.width, rect.height),
-          quality: JPEG_QUALITY,
-        });
-      }),
-    close: () => send({ kind: 'close', pictureId }),
+      failedWorkers.has(target)
+        ? onMainThread().crop(rect)
+        : inWorker(rect).catch((error: unknown) => {
+            if (!failedWorkers.has(target)) throw error;
+            return onMainThread().crop(rect);
+          }),
+    close: () => {
+      fallback?.close();
+      if (!failedWorkers.has(target)) send({ kind: 'close', pictureId });
+    },
   };
 }
 

@@ -124,51 +124,56 @@ describe('PageStack', () => {
       expect(names()).toEqual(after);
     });
 
-    it('asks the interceptors newest first; the first that answers true consumes the press', () => {
+    it('closes the part opened last first, and forgets a part released by other means', () => {
       const { stack, names } = recordingStack();
       void stack.pushNamed('/b');
-      const asked: string[] = [];
-      stack.addBackInterceptor(() => {
-        asked.push('older');
-        return true;
-      });
-      const removeNewer = stack.addBackInterceptor(() => {
-        asked.push('newer');
-        return false;
-      });
+      const closed: string[] = [];
+      stack.openPart(() => closed.push('drawer'));
+      const releaseMenu = stack.openPart(() => closed.push('menu'));
+      const releaseSearch = stack.openPart(() => closed.push('search'));
+      releaseSearch();
+      expect(stack.hasOpenPart).toBe(true);
       expect(stack.maybePop()).toBe(true);
-      expect(asked).toEqual(['newer', 'older']);
+      expect(closed).toEqual(['menu']);
+      releaseMenu();
+      expect(stack.maybePop()).toBe(true);
+      expect(closed).toEqual(['menu', 'drawer']);
+      expect(stack.hasOpenPart).toBe(false);
       expect(names()).toEqual(['/a', '/b']);
-      removeNewer();
-      asked.length = 0;
       stack.maybePop();
-      expect(asked).toEqual(['older']);
+      expect(names()).toEqual(['/a']);
     });
 
-    it('asks an entry-owned interceptor only while its entry is on top, and forgets it once popped', () => {
+    it('closes the part of an entry only while that entry is on top, and forgets it once popped', () => {
       const { stack, names } = recordingStack();
       void stack.pushNamed('/b');
       const ownerId = stack.entries[1].id;
       let drawerOpen = true;
-      stack.forEntry(ownerId).addBackInterceptor(() => {
-        if (!drawerOpen) return false;
-        drawerOpen = false;
-        return true;
-      });
+      stack.forEntry(ownerId).openPart(() => (drawerOpen = false));
       void stack.pushNamed('/c');
+      expect(stack.hasOpenPart).toBe(false);
       expect(stack.maybePop()).toBe(true);
       expect(names()).toEqual(['/a', '/b']);
       expect(drawerOpen).toBe(true);
       expect(stack.maybePop()).toBe(true);
       expect(drawerOpen).toBe(false);
       expect(names()).toEqual(['/a', '/b']);
-      stack.maybePop();
-      expect(names()).toEqual(['/a']);
+      stack.forEntry(ownerId).openPart(() => (drawerOpen = false));
       drawerOpen = true;
-      void stack.pushNamed('/b');
+      stack.pop();
+      expect(stack.hasOpenPart).toBe(false);
       stack.maybePop();
-      expect(names()).toEqual(['/a']);
       expect(drawerOpen).toBe(true);
+    });
+
+    it('tells its listeners when a part opens and closes', () => {
+      const { stack } = recordingStack();
+      let changes = 0;
+      stack.subscribe(() => changes++);
+      const release = stack.openPart(() => {});
+      release();
+      release();
+      expect(changes).toBe(2);
     });
   });
 });

@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
-import type {
-  BackInterceptor,
-  DialogOptions,
-  PageStackApi,
-  PageStackObserver,
-  RouteInfo,
-} from './pageStackTypes';
+import type { DialogOptions, PageStackApi, PageStackObserver, RouteInfo } from './pageStackTypes';
 
 export interface PageStackEntry extends RouteInfo {
   readonly id: number;
@@ -20,9 +14,9 @@ export interface PageStackOptions {
   readonly observers: readonly PageStackObserver[];
 }
 
-interface Interceptor {
-  readonly intercept: BackInterceptor;
-  /** The entry the interceptor belongs to; it is only asked while that entry is on top. */
+interface OpenPart {
+  readonly close: () => void;
+  /** The entry the part is open on; a back press only closes it while that entry is on top. */
   readonly ownerId?: number;
 }
 
@@ -35,7 +29,7 @@ export class PageStack implements PageStackApi {
   readonly #observers: readonly PageStackObserver[];
   readonly #listeners = new Set<() => void>();
   readonly #results = new Map<number, (result: unknown) => void>();
-  #interceptors: readonly Interceptor[] = [];
+  #openParts: readonly OpenPart[] = [];
   #entries: readonly PageStackEntry[];
   #nextId = 1;
   #started = false;
@@ -63,6 +57,11 @@ export class PageStack implements PageStackApi {
 
   get canPop(): boolean {
     return this.#entries.length > 1;
+  }
+
+  /** Whether a back press would close a part open on the top entry rather than pop. */
+  get hasOpenPart(): boolean {
+    return this.#topmostOpenPart() !== undefined;
   }
 
   subscribe(listener: () => void): () => void {
@@ -100,7 +99,7 @@ export class PageStack implements PageStackApi {
     const entry = this.#namedEntry(routeName);
     const removed = this.#entries;
     this.#entries = [entry];
-    this.#interceptors = this.#interceptors.filter((interceptor) => interceptor.ownerId === undefined);
+    this.#openParts = this.#openParts.filter((part) => part.ownerId === undefined);
     for (const old of removed) this.#settle(old.id, undefined);
     this.#notifyListeners();
     this.#notifyObservers((observer) => observer.didReplace?.(entry, removed));
@@ -115,11 +114,12 @@ export class PageStack implements PageStackApi {
   maybePop(): boolean {
     const top = this.#entries.at(-1);
     if (!top) return false;
-    const askable = this.#interceptors.filter(
-      (interceptor) => interceptor.ownerId === undefined || interceptor.ownerId === top.id,
-    );
-    for (let i = askable.length - 1; i >= 0; i--) {
-      if (askable[i].intercept()) return true;
+    const part = this.#topmostOpenPart();
+    if (part) {
+      this.#openParts = this.#openParts.filter((other) => other !== part);
+      this.#notifyListeners();
+      part.close();
+      return true;
     }
     if (top.kind === 'dialog') {
       if (top.dismissible) this.pop(undefined);
@@ -130,18 +130,20 @@ export class PageStack implements PageStackApi {
     return true;
   }
 
-  addBackInterceptor(interceptor: BackInterceptor, ownerId?: number): () => void {
-    const record: Interceptor =
-      ownerId === undefined ? { intercept: interceptor } : { intercept: interceptor, ownerId };
-    this.#interceptors = [...this.#interceptors, record];
+  openPart(close: () => void, ownerId?: number): () => void {
+    const part: OpenPart = ownerId === undefined ? { close } : { close, ownerId };
+    this.#openParts = [...this.#openParts, part];
+    this.#notifyListeners();
     return () => {
-      this.#interceptors = this.#interceptors.filter((other) => other !== record);
+      if (!this.#openParts.includes(part)) return;
+      this.#openParts = this.#openParts.filter((other) => other !== part);
+      this.#notifyListeners();
     };
   }
 
   /**
-   * The stack as one entry's content sees it: the same stack, except that its back interceptors
-   * belong to that entry and are only asked while it is on top.
+   * The stack as one entry's content sees it: the same stack, except that the parts it opens belong
+   * to that entry and are only closed by a back press while it is on top.
    */
   forEntry(entryId: number): PageStackApi {
     return {
@@ -151,7 +153,7 @@ export class PageStack implements PageStackApi {
       replaceAllNamed: (routeName) => this.replaceAllNamed(routeName),
       pop: (result) => this.pop(result),
       maybePop: () => this.maybePop(),
-      addBackInterceptor: (interceptor) => this.addBackInterceptor(interceptor, entryId),
+      openPart: (close) => this.openPart(close, entryId),
     };
   }
 
@@ -177,10 +179,16 @@ export class PageStack implements PageStackApi {
     const entry = this.#entries[index];
     const wasTop = index === this.#entries.length - 1;
     this.#entries = this.#entries.filter((other) => other.id !== id);
-    this.#interceptors = this.#interceptors.filter((interceptor) => interceptor.ownerId !== id);
+    this.#openParts = this.#openParts.filter((part) => part.ownerId !== id);
     this.#settle(id, result);
     this.#notifyListeners();
     if (wasTop) this.#notifyObservers((observer) => observer.didPop?.(entry, this.#entries.at(-1)));
+  }
+
+  /** The part opened last on the top entry, or the last one that belongs to no entry. */
+  #topmostOpenPart(): OpenPart | undefined {
+    const topId = this.#entries.at(-1)?.id;
+    return this.#openParts.findLast((part) => part.ownerId === undefined || part.ownerId === topId);
   }
 
   #settle(id: number, result: unknown): void {

@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import Button from '@mui/material/Button';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from './PageStack';
-import { usePageEntry, usePageStack } from './PageStackContext';
+import { usePageEntry } from './PageStackContext';
 import { PageStackView } from './PageStackView';
 import { StackDialog } from './StackDialog';
+import { useOpenPart } from './useOpenPart';
 
 function CounterPage({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -21,15 +22,9 @@ function CounterPage({ label }: { label: string }) {
 
 /** Consumes back presses while its panel is open, as an open drawer does. */
 function PanelPage() {
-  const stack = usePageStack();
   const [open, setOpen] = useState(true);
-  useEffect(() => {
-    if (!open) return undefined;
-    return stack.addBackInterceptor(() => {
-      setOpen(false);
-      return true;
-    });
-  }, [open, stack]);
+  const close = useCallback(() => setOpen(false), []);
+  useOpenPart(open, close);
   return <p>{open ? 'panel open' : 'panel closed'}</p>;
 }
 
@@ -91,7 +86,7 @@ describe('PageStackView', () => {
     expect(screen.getByText('b: index 0, top true, can pop false')).toBeTruthy();
   });
 
-  it('asks the interceptors of the top page only', () => {
+  it('closes the open parts of the top page only', () => {
     const { stack } = renderStack();
     act(() => void stack.pushNamed('/panel'));
     act(() => void stack.pushNamed('/b'));

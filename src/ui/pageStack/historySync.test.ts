@@ -21,6 +21,10 @@ class FakeHistory implements HistoryPort {
     this.firstAppIndex = this.index;
   }
 
+  get state(): unknown {
+    return this.entries[this.index];
+  }
+
   pushState(state: unknown) {
     this.entries = [...this.entries.slice(0, this.index + 1), state];
     this.index++;
@@ -70,14 +74,17 @@ type Step =
   | 'flush'
   | 'dialog'
   | 'fixed dialog'
-  | 'intercept'
+  | 'open part'
+  | 'close part'
+  | 'reload'
   | `push ${string}`
   | `replace ${string}`;
 
 function run(steps: readonly Step[], foreignEntryBefore = false) {
-  const stack = new PageStack({ routes, initialRoute: '/a', observers: [] });
+  let stack = new PageStack({ routes, initialRoute: '/a', observers: [] });
   const history = new FakeHistory(foreignEntryBefore);
-  const disconnect = connectHistorySync(stack, history);
+  let disconnect = connectHistorySync(stack, history);
+  const releases: (() => void)[] = [];
   for (const step of steps) {
     if (step === 'back') history.go(-1);
     else if (step === 'back twice') history.go(-2);
@@ -86,8 +93,15 @@ function run(steps: readonly Step[], foreignEntryBefore = false) {
     else if (step === 'flush') history.flush();
     else if (step === 'dialog') void stack.showDialog(() => null, { dismissible: true });
     else if (step === 'fixed dialog') void stack.showDialog(() => null, { dismissible: false });
-    else if (step === 'intercept') stack.addBackInterceptor(() => true);
-    else if (step.startsWith('push ')) void stack.pushNamed(step.slice(5));
+    else if (step === 'open part') releases.push(stack.openPart(() => releases.pop()));
+    else if (step === 'close part') releases.pop()?.();
+    else if (step === 'reload') {
+      // The page starts again on the entry it was on, with a new stack at its root.
+      history.flush();
+      disconnect();
+      stack = new PageStack({ routes, initialRoute: '/a', observers: [] });
+      disconnect = connectHistorySync(stack, history);
+    } else if (step.startsWith('push ')) void stack.pushNamed(step.slice(5));
     else stack.replaceAllNamed(step.slice(8));
   }
   history.flush();
@@ -116,10 +130,17 @@ describe('connectHistorySync', () => {
       names: ['/a', 'dialog'],
     },
     {
-      case: 'an interceptor consumes the back',
-      steps: ['push /b', 'intercept', 'back'],
+      case: 'a back closes a part open on a page',
+      steps: ['push /b', 'open part', 'back'],
       names: ['/a', '/b'],
     },
+    { case: 'a back closes a part open on the root', steps: ['open part', 'back'], names: ['/a'] },
+    {
+      case: 'a part closed by other means gives its entry back',
+      steps: ['open part', 'flush', 'close part', 'flush', 'push /b'],
+      names: ['/a', '/b'],
+    },
+    { case: 'a back over a part and its page', steps: ['push /b', 'open part', 'back twice'], names: ['/a'] },
     { case: 'a back at the root', steps: ['back'], names: ['/a'], foreign: true },
     {
       case: 'a replace after pushes and a dialog',
@@ -157,6 +178,37 @@ describe('connectHistorySync', () => {
     const { history, names } = run(['push /b', 'back', 'flush', 'back']);
     expect(names).toEqual(['/a']);
     expect(history.left).toBe(true);
+  });
+
+  it.each<{ case: string; steps: Step[]; names: string[]; left: boolean }>([
+    {
+      case: 'a back at the new root leaves',
+      steps: ['push /b', 'push /c', 'reload', 'back'],
+      names: ['/a'],
+      left: true,
+    },
+    {
+      case: 'after two reloads',
+      steps: ['push /b', 'reload', 'push /c', 'reload', 'back'],
+      names: ['/a'],
+      left: true,
+    },
+    {
+      case: 'a page pushed after it pops',
+      steps: ['push /b', 'reload', 'push /c', 'back'],
+      names: ['/a'],
+      left: false,
+    },
+    {
+      case: 'a part open on the new root closes first',
+      steps: ['push /b', 'reload', 'open part', 'back'],
+      names: ['/a'],
+      left: false,
+    },
+  ])('after a reload on a pushed page: $case', ({ steps, names, left }) => {
+    const result = run(steps);
+    expect(result.names).toEqual(names);
+    expect(result.history.left).toBe(left);
   });
 
   it('stops following both sides once disconnected', () => {

@@ -12,9 +12,6 @@ export interface PageStackObserver {
   didReplace?(route: RouteInfo, removed: readonly RouteInfo[]): void;
 }
 
-/** Answers true when it consumed a back press (an open search bar closes first). */
-export type BackInterceptor = () => boolean;
-
 export interface DialogOptions {
   /** Whether a tap outside or a back press closes the dialog (with no result). */
   readonly dismissible: boolean;
@@ -35,7 +32,12 @@ export interface PageStackApi {
   replaceAllNamed(routeName: string): void;
   /** Pops the top entry. */
   pop(result?: unknown): void;
-  /** Asks the back interceptors first, then pops if there is anything below. Resolves true if handled. */
+  /** Closes the part opened last first, else pops if there is anything below. Answers true if handled. */
   maybePop(): boolean;
-  addBackInterceptor(interceptor: BackInterceptor): () => void;
+  /**
+   * Tells the stack that a part of the page is open (a drawer, a menu, a search bar, a sheet): the
+   * next back press closes it with `close` instead of leaving the page, and the browser history holds
+   * an entry for it. Answers the release, to call when the part closes by other means.
+   */
+  openPart(close: () => void): () => void;
 }

@@ -12,8 +12,13 @@ import { useWindowTraits } from './useWindowTraits';
 
 const DeviceConsole = lazyPhoneViews.deviceConsole.View;
 const PhoneShareSheet = lazyPhoneViews.shareSheet.View;
+const PhoneBrowserSheet = lazyPhoneViews.browserSheet.View;
 const TestInterstitial = lazyPhoneViews.interstitial.View;
 const TrackingPromptDialog = lazyPhoneViews.trackingPrompt.View;
+const ReviewRequestSheet = lazyPhoneViews.reviewRequest.View;
+
+/** Above the page's launch screen, which lies over the app until the splash is drawn. */
+const SYSTEM_ALERT_LAYER = 2;
 
 /**
  * The emulated phone around the app. Where the window has room and a mouse, it is drawn whole as a
@@ -52,6 +57,8 @@ export function PhoneShell({ phone, children }: { phone: EmulatedPhone; children
         background: 'radial-gradient(circle at 50% 30%, #4a4d55, #25272c)',
       }
     : { position: 'fixed', inset: 0, overflow: 'hidden' };
+  // The system's own alert comes over everything, the page's launch screen included.
+  if (overlays.trackingPrompt) backdrop.zIndex = SYSTEM_ALERT_LAYER;
   // Drawn at its CSS size and scaled as a whole, so the app lays out as on the phone itself.
   const frame: CSSProperties = placed.framed
     ? {
@@ -98,6 +105,9 @@ export function PhoneShell({ phone, children }: { phone: EmulatedPhone; children
             {chrome.shareSheet && (
               <PhoneShareSheet request={chrome.shareSheet} onClose={() => phone.chrome.closeShareSheet()} />
             )}
+            {chrome.browserSheet !== null && (
+              <PhoneBrowserSheet url={chrome.browserSheet} onClose={() => phone.chrome.closeBrowserSheet()} />
+            )}
           </div>
           {layout.statusBar !== 'none' && <PhoneStatusBar style={layout.statusBar} width={layout.appWidth} />}
           {layout.notch && (
@@ -132,6 +142,12 @@ export function PhoneShell({ phone, children }: { phone: EmulatedPhone; children
             />
           )}
           {overlays.trackingPrompt && <TrackingPromptDialog answer={overlays.trackingPrompt.answer} />}
+          {overlays.reviewRequest && (
+            <ReviewRequestSheet
+              appName={document.title}
+              onClose={() => phone.overlays.closeReviewRequest()}
+            />
+          )}
         </div>
       </div>
       {placed.framed && (

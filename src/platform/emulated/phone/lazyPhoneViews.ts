@@ -7,8 +7,10 @@ import { lazyView } from '../../lazyView';
 export const lazyPhoneViews = {
   deviceConsole: lazyView(() => import('./DeviceConsole').then((module) => module.DeviceConsole)),
   shareSheet: lazyView(() => import('./PhoneShareSheet').then((module) => module.PhoneShareSheet)),
+  browserSheet: lazyView(() => import('./PhoneBrowserSheet').then((module) => module.PhoneBrowserSheet)),
   interstitial: lazyView(() => import('./TestInterstitial').then((module) => module.TestInterstitial)),
   trackingPrompt: lazyView(() =>
     import('./TrackingPromptDialog').then((module) => module.TrackingPromptDialog),
   ),
+  reviewRequest: lazyView(() => import('./ReviewRequestSheet').then((module) => module.ReviewRequestSheet)),
 };
