@@ -7,6 +7,7 @@ import type { DashboardCard, TextStyleDefinition } from '../../core/definition/a
 import { sizedImagePath } from '../../core/definition/definitionAssets';
 import { useAppServices } from '../../ui/appServicesContext';
 import { argbToCss } from '../../ui/color';
+import { FOCUS_RING } from '../theme/buildTheme';
 import { textStyleCss } from '../frame/textStyleCss';
 import { useOpenScreen } from '../frame/useOpenScreen';
 import { openExternalUrl } from './openExternalUrl';
@@ -64,7 +65,22 @@ export const DashboardCardView = memo(function DashboardCardView({ card, eager }
       <CardActionArea
         aria-label={card.title}
         onClick={tap}
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          // The focus ring goes over the picture and the caption, inside the card's own border.
+          '&.Mui-focusVisible': { outline: 'none', boxShadow: 'none' },
+          '&.Mui-focusVisible::after': {
+            ...FOCUS_RING,
+            content: '""',
+            position: 'absolute',
+            inset: shape.border?.width ?? 0,
+            borderRadius: `${Math.max(0, shape.cornerRadius - (shape.border?.width ?? 0))}px`,
+            pointerEvents: 'none',
+          },
+        }}
       >
         {card.backgroundImage && (
           <img

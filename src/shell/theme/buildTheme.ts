@@ -37,7 +37,7 @@ type TextSet = Readonly<Record<TextRole, CSSProperties>>;
  * The keyboard focus of every control: a white ring inside a black one, which stands out from any
  * colour or picture beneath.
  */
-const FOCUS_RING: CSSProperties = {
+export const FOCUS_RING: CSSProperties = {
   outline: '2px solid #ffffff',
   outlineOffset: '-2px',
   boxShadow: 'inset 0 0 0 4px #000000',
