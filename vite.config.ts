@@ -30,12 +30,15 @@ const definition = loadCheckedDefinition(definitionModule, {
  * files inside them, where a worker would only keep an older version's files after an update.
  * `contentPolicy`: the page carries a strict content security policy. The phone apps' bridge puts its
  * own inline script into the page, which no policy written at build time can name.
+ * `framesPages`: the host shows web pages in a frame of the app's page (the emulated iPhone's browser
+ * sheet), which the policy lets in.
  */
 interface HostBuild {
   readonly module: string;
   readonly framedMedia?: string;
   readonly offline: boolean;
   readonly contentPolicy: boolean;
+  readonly framesPages?: boolean;
 }
 const HOSTS: Readonly<Record<string, HostBuild>> = {
   preview: {
@@ -43,6 +46,7 @@ const HOSTS: Readonly<Record<string, HostBuild>> = {
     framedMedia: PHONE_FRAME_MEDIA,
     offline: true,
     contentPolicy: true,
+    framesPages: true,
   },
   web: { module: 'src/platform/web/webHost.tsx', offline: true, contentPolicy: true },
   native: { module: 'src/platform/native/nativeHost.tsx', offline: false, contentPolicy: false },
@@ -76,7 +80,7 @@ export default defineConfig({
     firstScreenPreloadPlugin({ definitionModule, framedMedia: host.framedMedia }),
     inlineStylesheetPlugin(),
     // After the others that write the page: it hashes the page's inline elements as they leave them.
-    host.contentPolicy && contentSecurityPolicyPlugin({ definition }),
+    host.contentPolicy && contentSecurityPolicyPlugin({ definition, framesPages: host.framesPages ?? false }),
     stagedOutputPlugin(),
   ],
   resolve: {
@@ -98,5 +102,7 @@ export default defineConfig({
     environment: 'node',
     // What a passing test logs is the code under test reporting the faults the test gives it.
     silent: 'passed-only',
+    setupFiles: ['scripts/unitTestSetup.ts'],
+    testTimeout: 20_000,
   },
 });

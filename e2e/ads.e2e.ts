@@ -141,11 +141,13 @@ async function openUnclocked(page: Page, query: string) {
 test.describe('ads bootstrap', () => {
   test('an ad SDK that never initialises holds the first screen back for 3 s only', async ({ page }) => {
     const lines = consoleLines(page);
-    // The clock stands still from before the page loads, however long the load takes.
+    // The clock stands still from before the page loads, however long the load takes; the ads
+    // bootstrap starts once crash reporting's code has come, which puts the SDK's global in place.
     const start = new Date('2027-01-04T09:00:00Z').getTime();
     await page.clock.install({ time: start });
     await page.clock.pauseAt(start + 100);
     await openUnclocked(page, '?adInit=10000');
+    await expect.poll(() => page.evaluate(() => '__SENTRY__' in window)).toBe(true);
     await page.clock.runFor(900);
     await expect(splash(page)).toHaveCount(0);
     expect(lines).not.toContain(':::Admob initialize timeout:::');

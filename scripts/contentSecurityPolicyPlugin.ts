@@ -9,6 +9,8 @@ import { REACHABILITY_HOST } from '../src/gallery/reachabilityHost.ts';
 export interface ContentSecurityPolicyOptions {
   /** The checked definition (see loadCheckedDefinition). */
   readonly definition: Promise<AppDefinition>;
+  /** Whether the page shows web pages in a frame of its own. */
+  readonly framesPages: boolean;
 }
 
 /** The origins the app itself talks to: the builder service, crash reporting, the reachability probe. */
@@ -43,7 +45,7 @@ export function inlineHashes(html: string): { scripts: string[]; styles: string[
  * The styling library inserts its rules through empty style elements, which the empty text's hash
  * lets in; element style attributes stay allowed, as the components set their styles that way.
  */
-export function contentSecurityPolicy(definition: AppDefinition, html: string): string {
+export function contentSecurityPolicy(definition: AppDefinition, html: string, framesPages = false): string {
   const { scripts, styles } = inlineHashes(html);
   const directives: readonly (readonly string[])[] = [
     ["default-src 'self'"],
@@ -57,6 +59,7 @@ export function contentSecurityPolicy(definition: AppDefinition, html: string): 
     ["connect-src 'self'", ...connectOrigins(definition)],
     ["object-src 'none'"],
     ["base-uri 'none'"],
+    ...(framesPages ? [['frame-src https: http:']] : []),
   ];
   return directives.map((parts) => parts.join(' ')).join('; ');
 }
@@ -76,7 +79,7 @@ export async function contentSecurityPolicyPlugin(options: ContentSecurityPolicy
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return html;
-        const policy = contentSecurityPolicy(definition, html);
+        const policy = contentSecurityPolicy(definition, html, options.framesPages);
         // Before anything it governs, after the encoding, which must come first.
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
         return CHARSET_META.test(html)

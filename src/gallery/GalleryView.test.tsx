@@ -33,13 +33,11 @@ describe('GalleryView', () => {
         <GalleryView screen={gallery} />
       </StrictMode>,
     );
-    // The grid and the viewer load their code first, which a busy machine may take seconds over.
-    const loading = { timeout: 10_000 };
-    fireEvent.click(await screen.findByRole('button', { name: 'Picture 2' }, loading));
+    fireEvent.click(await screen.findByRole('button', { name: 'Picture 2' }));
     expect(view.navigations).toEqual([gallery]);
-    await waitFor(() => expect(view.pushedPages).toHaveLength(1), loading);
+    await waitFor(() => expect(view.pushedPages).toHaveLength(1));
     expect(view.pushedPages[0].name).toBe(`${gallery.routeId}/picture`);
-  }, 20_000);
+  });
 
   it('shows "No pictures found" for an empty gallery, again after "Try again"', async () => {
     renderInGallery(<GalleryView screen={galleryWith([])} />);
