@@ -90,6 +90,19 @@ test.describe('offline, the viewer says so', () => {
     });
   }
 
+  test("on SET AS WALLPAPER when the picture's server never answers, once its time is up", async ({
+    page,
+  }) => {
+    await openRandomPicture(page, 4, NO_ADS);
+    // Taken, and never answered.
+    await page.route(PICTURES, () => undefined);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.clock.runFor(19_000);
+    await expect(page.getByText(DOWNLOAD_FAILED)).toHaveCount(0);
+    await page.clock.runFor(1_000);
+    await expect(page.getByText(DOWNLOAD_FAILED)).toBeVisible();
+  });
+
   test('on Share when the picture cannot be downloaded', async ({ page }) => {
     await openRandomPicture(page, 4, NO_ADS);
     await cutOff(page, PICTURES);

@@ -56,7 +56,7 @@ export function createBrowserServices(log: CallLog, shareTextElsewhere: TextShar
     storage: createLocalKeyValueStorage(() => window.localStorage),
     urlLauncher: createUrlLauncher(log, openInNewTab),
     shareSheet: createShareSheet(log, webShare, shareTextElsewhere),
-    assets: createAssetBundle(import.meta.env.BASE_URL, (url) => fetch(url)),
+    assets: createAssetBundle(import.meta.env.BASE_URL, (url, init) => fetch(url, init)),
     connectivity: createBrowserConnectivity(log, window, navigator),
     hostLookup: createReachabilityHostLookup(log, (url, init) => fetch(url, init)),
     temporaryDirectory,
