@@ -141,22 +141,25 @@ async function openUnclocked(page: Page, query: string) {
 test.describe('ads bootstrap', () => {
   test('an ad SDK that never initialises holds the first screen back for 3 s only', async ({ page }) => {
     const lines = consoleLines(page);
-    // The clock stands still from before the page loads, however long the load takes; the ads
-    // bootstrap starts once crash reporting's code has come, which puts the SDK's global in place.
+    const TIMED_OUT = ':::Admob initialize timeout:::';
+    // The clock stands still from before the page loads, however long the load takes. The bootstrap
+    // starts once crash reporting is live, which may take up to 3 s of its own (tested below).
     const start = new Date('2027-01-04T09:00:00Z').getTime();
     await page.clock.install({ time: start });
     await page.clock.pauseAt(start + 100);
     await openUnclocked(page, '?adInit=10000');
-    await expect.poll(() => page.evaluate(() => '__SENTRY__' in window)).toBe(true);
-    await page.clock.runFor(900);
+    await page.clock.runFor(2900);
     await expect(splash(page)).toHaveCount(0);
-    expect(lines).not.toContain(':::Admob initialize timeout:::');
+    expect(lines).not.toContain(TIMED_OUT);
 
-    await page.clock.runFor(2500);
+    // The ad SDK's 3 s end within 6 s of the start, and the first screen comes within a second after.
+    for (let elapsed = 3000; elapsed < 6000 && !lines.includes(TIMED_OUT); elapsed += 100)
+      await page.clock.runFor(100);
+    await expect.poll(() => lines).toContain(TIMED_OUT);
+    for (let step = 0; step < 10 && !(await splash(page).isVisible()); step++) await page.clock.runFor(100);
     await expect(splash(page)).toBeVisible();
-    expect(lines).toContain(':::Admob initialize timeout:::');
     expect(await calls(page, 'ads', 'initialize')).toEqual([]);
-    await page.clock.runFor(7000);
+    await page.clock.runFor(10_000);
     await expect.poll(() => calls(page, 'ads', 'initialize')).toHaveLength(1);
   });
 

@@ -163,6 +163,21 @@ test.describe('set as wallpaper', () => {
     expect(cropped.height).toBeCloseTo((after.height * 2560) / before.height, -1);
   });
 
+  test('crops on the page itself when the crop worker has ended without a word', async ({ page }) => {
+    await openPicture(page, 0);
+    await openCropMode(page);
+    await expect.poll(() => page.workers().length).toBe(1);
+    await page.workers()[0]?.evaluate(() => self.close());
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.clock.runFor(15_000);
+    await page
+      .getByRole('dialog', { name: 'Set wallpaper' })
+      .getByRole('button', { name: 'Home screen' })
+      .click();
+    await expect(page.getByText('Wallpaper set', { exact: true })).toBeVisible();
+    expect((await croppedFile(page)).height).toBe(2560);
+  });
+
   test('the crop handle takes a finger 44 pixels across', async ({ page }) => {
     await openPicture(page, 0);
     await openCropMode(page);

@@ -4,6 +4,8 @@ import { cropOutputSize } from './cropOutputSize';
 import { cropPicture } from './cropPicture';
 
 const JPEG_QUALITY = 0.9;
+/** Well above what a crop of the largest output takes on a slow phone. */
+const CROP_ANSWER_MS = 15_000;
 
 /** A picture made ready for cropping: decoded ahead, so that a crop only cuts and encodes. */
 export interface PictureCropper {
@@ -37,17 +39,18 @@ function cropWorker(): Worker {
     if ('buffer' in reply) waiting?.resolve(new Uint8Array(reply.buffer));
     else waiting?.reject(new Error(reply.error));
   };
-  created.onerror = (event) => {
-    // A broken worker fails what it holds and is replaced at the next picture.
-    failedWorkers.add(created);
-    for (const waiting of pending.values())
-      waiting.reject(new Error(`The crop worker failed: ${event.message}`));
-    pending.clear();
-    created.terminate();
-    if (worker === created) worker = undefined;
-  };
+  created.onerror = (event) => failWorker(created, event.message);
   worker = created;
   return created;
+}
+
+/** A broken worker fails what it holds and is replaced at the next picture. */
+function failWorker(broken: Worker, reason: string): void {
+  failedWorkers.add(broken);
+  for (const waiting of pending.values()) waiting.reject(new Error(`The crop worker failed: ${reason}`));
+  pending.clear();
+  broken.terminate();
+  if (worker === broken) worker = undefined;
 }
 
 function workerCropper(picture: Blob): PictureCropper {
@@ -61,7 +64,19 @@ function workerCropper(picture: Blob): PictureCropper {
   const inWorker = (rect: Rect) =>
     new Promise<Uint8Array>((resolve, reject) => {
       const requestId = nextId++;
-      pending.set(requestId, { resolve, reject });
+      // A worker that ended without a word (closed, or stopped by the browser) never answers.
+      const silence = setTimeout(() => failWorker(target, 'no answer in time'), CROP_ANSWER_MS);
+      const settled = () => clearTimeout(silence);
+      pending.set(requestId, {
+        resolve: (bytes) => {
+          settled();
+          resolve(bytes);
+        },
+        reject: (error) => {
+          settled();
+          reject(error);
+        },
+      });
       send({
         kind: 'crop',
         pictureId,
