@@ -1,4 +1,5 @@
-import { useId, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
+import { IosAlert } from './IosAlert';
 
 const button: CSSProperties = {
   border: 'none',
@@ -17,37 +18,11 @@ const button: CSSProperties = {
  * is the system's business, never the app's.
  */
 export function ReviewRequestSheet({ appName, onClose }: { appName: string; onClose: () => void }) {
-  const titleId = useId();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 100002,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'rgba(0, 0, 0, 0.4)',
-      }}
-    >
-      <div
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        style={{
-          width: 270,
-          overflow: 'hidden',
-          borderRadius: 14,
-          background: 'rgba(242, 242, 247, 0.97)',
-          color: '#000',
-          fontFamily: 'system-ui, -apple-system, sans-serif',
-          textAlign: 'center',
-        }}
-      >
-        <div style={{ padding: '19px 16px 12px' }}>
-          <h2 id={titleId} style={{ margin: 0, fontSize: 17, fontWeight: 600 }}>
-            {`Enjoying ${appName}?`}
-          </h2>
+    <IosAlert
+      title={`Enjoying ${appName}?`}
+      body={
+        <>
           <p style={{ margin: '6px 0 0', fontSize: 13 }}>Tap a star to rate it on the App Store.</p>
           <div style={{ display: 'flex', justifyContent: 'center', gap: 4, marginTop: 8 }}>
             {[1, 2, 3, 4, 5].map((stars) => (
@@ -62,11 +37,13 @@ export function ReviewRequestSheet({ appName, onClose }: { appName: string; onCl
               </button>
             ))}
           </div>
-        </div>
+        </>
+      }
+      rows={
         <button type="button" onClick={onClose} style={button}>
           Not Now
         </button>
-      </div>
-    </div>
+      }
+    />
   );
 }
