@@ -13,6 +13,7 @@ import { lighthouseMobile } from './figures/lighthouseMobile';
 import { searchLatency } from './figures/searchLatency';
 import { splashAfterAds } from './figures/splashAfterAds';
 import { cropEncode } from './figures/cropEncode';
+import { longUse } from './figures/longUse';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // Settings so that two benches can run side by side on one machine.
@@ -47,6 +48,7 @@ const FIGURES: readonly (readonly [Figure, Build])[] = [
   [gridScroll, PREVIEW],
   [cropEncode, PREVIEW],
   [searchLatency, PREVIEW],
+  [longUse, PREVIEW],
 ];
 // Measured again on the full pictures' build, beside their thumbnails' values.
 const GALLERY_FIGURES: readonly Figure[] = [galleryImageBytes, galleryImageMemory, gridScroll];

@@ -7,6 +7,12 @@ export interface Build {
   readonly env: Readonly<Record<string, string>>;
 }
 
+/** The packaged pictures the definition names, which a fresh checkout does not have yet. */
+export function generateAssets(): void {
+  const result = spawnSync('npm', ['run', '--silent', 'assets'], { stdio: 'inherit' });
+  if (result.status !== 0) throw new Error('npm run assets failed');
+}
+
 export function build({ dir, env }: Build): void {
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--emptyOutDir'], {
     stdio: 'inherit',
@@ -15,7 +21,16 @@ export function build({ dir, env }: Build): void {
   if (result.status !== 0) throw new Error(`vite build into ${dir} failed`);
 }
 
+const answers = (url: string): Promise<boolean> =>
+  fetch(url).then(
+    (response) => response.ok,
+    () => false,
+  );
+
 export async function serve({ dir, port }: Build): Promise<ChildProcess> {
+  const url = `http://localhost:${String(port)}/`;
+  // Whatever answers there already is not this build: measuring it would be measuring another one.
+  if (await answers(url)) throw new Error(`port ${String(port)} is taken: another server answers there`);
   const server = spawn(
     'npx',
     ['vite', 'preview', '--outDir', dir, '--port', String(port), '--strictPort', '--bypass-lock'],
@@ -24,14 +39,14 @@ export async function serve({ dir, port }: Build): Promise<ChildProcess> {
       detached: true,
     },
   );
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const up = await fetch(`http://localhost:${String(port)}/`).then(
-      (response) => response.ok,
-      () => false,
-    );
-    if (up) return server;
+  // A server that ends at once could not take the port.
+  let ended = false;
+  server.once('exit', () => (ended = true));
+  for (let attempt = 0; attempt < 100 && !ended; attempt++) {
+    if (await answers(url)) return server;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
+  if (ended) throw new Error(`vite preview could not serve on port ${String(port)}: is it in use?`);
   stop(server);
   throw new Error(`vite preview on port ${String(port)} did not come up`);
 }

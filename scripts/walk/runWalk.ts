@@ -2,7 +2,7 @@ import type { ChildProcess } from 'node:child_process';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright';
 import { loadAppDefinition } from '../loadAppDefinition';
 import { systemChromium } from '../systemBrowser';
-import { build, serve, stop } from '../bench/servedBuild';
+import { build, generateAssets, serve, stop } from '../bench/servedBuild';
 import { performAction } from './walkActions';
 import { WalkFaults } from './walkFaults';
 import { routeOutsideHosts, type OutsideHosts } from './walkHosts';
@@ -91,9 +91,18 @@ async function walk(browser: Browser, options: WalkOptions, faults: WalkFaults):
 async function main(): Promise<number> {
   const options = parseWalkOptions(process.argv.slice(2));
   const dir = options.dir ?? `/tmp/orbisca-walk-${String(options.port)}/dist`;
-  if (options.dir === undefined) build({ dir, port: options.port, env: {} });
+  if (options.dir === undefined) {
+    generateAssets();
+    build({ dir, port: options.port, env: {} });
+  }
   let server: ChildProcess | undefined;
   const browser = await chromium.launch({ executablePath: systemChromium() });
+  // The server runs in a process group of its own, which an interrupt of the walk would leave behind.
+  const interrupted = () => {
+    if (server) stop(server);
+    process.exit(130);
+  };
+  process.once('SIGINT', interrupted).once('SIGTERM', interrupted);
   try {
     server = await serve({ dir, port: options.port, env: {} });
     console.log(
