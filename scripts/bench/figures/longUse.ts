@@ -1,9 +1,11 @@
 import type { CDPSession, Page } from 'playwright';
 import type { Figure } from '../benchTypes';
+import { compiledCodeBytes } from '../compiledCode';
 import { gridCells, openDashboard, openGallery, phoneContext } from '../benchPage';
 
 const HEAP = 'long use (100 viewer opens, 20 crops): JS heap change';
 const NODES = 'long use (100 viewer opens, 20 crops): DOM node change';
+const HEAP_BUT_CODE = 'long use: JS heap change other than compiled code';
 const HEAP_AT_START = 'long use: JS heap at the start';
 const NODES_AT_START = 'long use: DOM nodes at the start';
 const OPENS = 100;
@@ -52,14 +54,14 @@ async function closeViewer(page: Page): Promise<void> {
   await transitionsDone(page);
 }
 
-/** The page's JS heap in use and its DOM nodes, once garbage collection has run. */
-async function liveMemory(session: CDPSession): Promise<{ heap: number; nodes: number }> {
+/** The page's JS heap in use, the compiled code in it and its DOM nodes, once garbage collection has run. */
+async function liveMemory(session: CDPSession): Promise<{ heap: number; code: number; nodes: number }> {
   // Twice: what the first collection frees can let go of more on the second.
   await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
   const { nodes } = await session.send('Memory.getDOMCounters');
-  return { heap: usedSize, nodes };
+  return { heap: usedSize, code: await compiledCodeBytes(session), nodes };
 }
 
 const percentChange = (from: number, to: number): number => ((to - from) / from) * 100;
@@ -68,12 +70,14 @@ const percentChange = (from: number, to: number): number => ((to - from) / from)
  * The 157-picture gallery opened into the viewer and closed again 100 times, 20 of them cropping and
  * setting the wallpaper, on the grid's screen before and after: what the JS heap and the DOM node
  * count grew by. The start is taken after one such round, so that code loaded on first use and the
- * caches it fills are in the start as well.
+ * caches it fills are in the start as well. The optimising compiler's code grows with use without
+ * being kept data, so the heap's change without it prints beside it.
  */
 export const longUse: Figure = {
   budgets: {
     [HEAP]: { unit: '%', max: 10 },
     [NODES]: { unit: '%', max: 10 },
+    [HEAP_BUT_CODE]: { unit: '%' },
     [HEAP_AT_START]: { unit: 'MiB' },
     [NODES_AT_START]: { unit: '' },
   },
@@ -101,6 +105,8 @@ export const longUse: Figure = {
       return {
         [HEAP]: percentChange(start.heap, end.heap),
         [NODES]: percentChange(start.nodes, end.nodes),
+        // Against the whole heap at the start, as the change above, so that the two tell the code's part.
+        [HEAP_BUT_CODE]: ((end.heap - end.code - (start.heap - start.code)) / start.heap) * 100,
         [HEAP_AT_START]: start.heap / 2 ** 20,
         [NODES_AT_START]: start.nodes,
       };
