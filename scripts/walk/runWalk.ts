@@ -74,7 +74,12 @@ async function walk(browser: Browser, options: WalkOptions, faults: WalkFaults):
       watch(page);
       touch = await context.newCDPSession(page);
     }
-    if (new URL(page.url()).origin !== appOrigin) {
+    const { origin, pathname } = new URL(page.url());
+    if (origin !== appOrigin) {
+      // Only a back press may leave the app; a dead tab is reported as such.
+      if (action.kind !== 'back' && origin !== 'null') {
+        faults.record('left the app', `a ${action.kind} took the page to ${origin}${pathname}`, index);
+      }
       restarts++;
       await openApp(page, appUrl);
     }

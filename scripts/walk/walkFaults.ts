@@ -1,5 +1,8 @@
-/** What went wrong: an uncaught exception, a browser notice on the window, a crash report, a dead tab. */
-export type FaultKind = 'page error' | 'window error' | 'crash report' | 'page crash';
+/**
+ * What went wrong: an uncaught exception, a browser notice on the window, a crash report, a dead tab,
+ * or the page taken away from the app by anything but a back press.
+ */
+export type FaultKind = 'page error' | 'window error' | 'crash report' | 'page crash' | 'left the app';
 
 /** One distinct fault: its kind and text, the first action it followed, and how often it came. */
 export interface Fault {
