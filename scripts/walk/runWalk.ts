@@ -36,6 +36,7 @@ async function walk(browser: Browser, options: WalkOptions, faults: WalkFaults):
   const appUrl = `http://localhost:${String(options.port)}/?device=${options.device}`;
   const appOrigin = new URL(appUrl).origin;
   let current = -1;
+  let lastNavigation = appUrl;
   const context = await phoneContext(browser);
   await routeOutsideHosts(context, await outsideHosts(), (reports) => {
     for (const report of reports) faults.record('crash report', report.message, current);
@@ -44,6 +45,11 @@ async function walk(browser: Browser, options: WalkOptions, faults: WalkFaults):
   const watch = (watched: Page): void => {
     watched.on('pageerror', (error) => faults.record('page error', String(error), current));
     watched.on('crash', () => faults.record('page crash', 'the tab crashed', current));
+    // Where the page was sent last: a refused address ends on the browser's error page instead.
+    watched.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === watched.mainFrame())
+        lastNavigation = request.url();
+    });
     // A link the app opens in a new tab leaves the app where it was; the tab is closed again.
     watched.on('popup', (opened) => void opened.close());
   };
@@ -74,10 +80,10 @@ async function walk(browser: Browser, options: WalkOptions, faults: WalkFaults):
       watch(page);
       touch = await context.newCDPSession(page);
     }
-    const { origin, pathname } = new URL(page.url());
-    if (origin !== appOrigin) {
-      // Only a back press may leave the app; a dead tab is reported as such.
-      if (action.kind !== 'back' && origin !== 'null') {
+    if (new URL(page.url()).origin !== appOrigin) {
+      // Only a back press may leave the app; a new tab after a dead one starts blank.
+      if (action.kind !== 'back' && !page.url().startsWith('about:')) {
+        const { origin, pathname } = new URL(lastNavigation);
         faults.record('left the app', `a ${action.kind} took the page to ${origin}${pathname}`, index);
       }
       restarts++;

@@ -23,4 +23,9 @@ describe('formatSummary', () => {
       '    while the app started, seed 5; replay: npm run walk -- --device android --seed 5 --actions 0',
     ]);
   });
+
+  it('says so when there was no fault', () => {
+    const options = parseWalkOptions(['--device', 'ios']);
+    expect(formatSummary({ options, done, restarts: 0, faults: [] })).toMatch(/\nNo fault: /);
+  });
 });

@@ -27,7 +27,7 @@ export function formatSummary(result: WalkResult): string {
   const lines = [
     `Walk on ${options.device}, seed ${String(options.seed)}: ${kinds}; ${String(restarts)} restart(s).`,
     faults.length === 0
-      ? 'No uncaught error and no crash report.'
+      ? 'No fault: no uncaught error, window error, crash report or dead tab, and no leaving the app but by back.'
       : `${String(faults.length)} distinct fault(s), ${String(total)} in all:`,
   ];
   for (const fault of faults) {
