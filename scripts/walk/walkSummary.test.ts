@@ -20,7 +20,7 @@ describe('formatSummary', () => {
       '  window error x2: ResizeObserver loop completed with undelivered notifications.',
       '    after action 4, seed 5; replay: npm run walk -- --device android --seed 5 --actions 5',
       '  crash report x1: Error: null',
-      '    while the app started, seed 5; replay: npm run walk -- --device android --seed 5 --actions 0',
+      '    while the app started, seed 5; replay: npm run walk -- --device android --seed 5 --actions 1',
     ]);
   });
 

@@ -11,10 +11,10 @@ export interface WalkResult {
   readonly faults: readonly Fault[];
 }
 
-/** Where a fault first came, and the command that walks up to that point again. */
+/** Where a fault first came, and the command that walks up to that point again (a start needs one action). */
 function replayOf({ device, seed }: WalkOptions, { firstAction }: Fault): string {
   const where = firstAction < 0 ? 'while the app started' : `after action ${String(firstAction)}`;
-  return `${where}, seed ${String(seed)}; replay: npm run walk -- --device ${device} --seed ${String(seed)} --actions ${String(firstAction + 1)}`;
+  return `${where}, seed ${String(seed)}; replay: npm run walk -- --device ${device} --seed ${String(seed)} --actions ${String(Math.max(1, firstAction + 1))}`;
 }
 
 /** The walk's report: what it did, then every distinct fault with where to replay it from. */
