@@ -1,7 +1,8 @@
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { chromium } from 'playwright';
 import { systemChromium } from '../systemBrowser';
 import type { BenchContext, Figure } from './benchTypes';
+import { build, serve, stop, type Build } from './servedBuild';
 import { median, tableLine } from './summarize';
 import { firstScreenJs } from './figures/firstScreenJs';
 import { galleryImageBytes } from './figures/galleryImageBytes';
@@ -12,18 +13,13 @@ import { lighthouseMobile } from './figures/lighthouseMobile';
 import { searchLatency } from './figures/searchLatency';
 import { splashAfterAds } from './figures/splashAfterAds';
 import { cropEncode } from './figures/cropEncode';
+import { longUse } from './figures/longUse';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // Settings so that two benches can run side by side on one machine.
 const WORK_DIR = process.env.BENCH_DIR ?? '/tmp/orbisca-bench';
 const FIRST_PORT = Number(process.env.BENCH_PORT ?? 5391);
 
-/** A build the bench makes and serves: its folder, its port and what it is built with. */
-interface Build {
-  readonly dir: string;
-  readonly port: number;
-  readonly env: Readonly<Record<string, string>>;
-}
 const PREVIEW: Build = { dir: `${WORK_DIR}/dist`, port: FIRST_PORT, env: {} };
 // The same app with the full pictures in the grid cells, to show what the thumbnails save.
 const FULL_PICTURES: Build = {
@@ -52,43 +48,10 @@ const FIGURES: readonly (readonly [Figure, Build])[] = [
   [gridScroll, PREVIEW],
   [cropEncode, PREVIEW],
   [searchLatency, PREVIEW],
+  [longUse, PREVIEW],
 ];
 // Measured again on the full pictures' build, beside their thumbnails' values.
 const GALLERY_FIGURES: readonly Figure[] = [galleryImageBytes, galleryImageMemory, gridScroll];
-
-function build({ dir, env }: Build): void {
-  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--emptyOutDir'], {
-    stdio: 'inherit',
-    env: { ...process.env, OUT_DIR: dir, ...env },
-  });
-  if (result.status !== 0) throw new Error(`vite build into ${dir} failed`);
-}
-
-async function serve({ dir, port }: Build): Promise<ChildProcess> {
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--outDir', dir, '--port', String(port), '--strictPort', '--bypass-lock'],
-    {
-      stdio: 'ignore',
-      detached: true,
-    },
-  );
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const up = await fetch(`http://localhost:${String(port)}/`).then(
-      (response) => response.ok,
-      () => false,
-    );
-    if (up) return server;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  stop(server);
-  throw new Error(`vite preview on port ${String(port)} did not come up`);
-}
-
-function stop(server: ChildProcess): void {
-  // The preview runs under npx: end the whole group it leads.
-  if (server.pid !== undefined) process.kill(-server.pid, 'SIGTERM');
-}
 
 /** Five runs of a figure; a failed run is reported and counts as no value. */
 async function medians(figure: Figure, context: BenchContext): Promise<Map<string, number>> {
