@@ -13,6 +13,13 @@ describe('the content security policy', () => {
     expect(inlineHashes(html)).toEqual({ scripts: [EMPTY], styles: [RULE] });
   });
 
+  it('leaves crash reporting out where the definition has it off', () => {
+    const definition = fixtureDefinition();
+    expect(
+      connectOrigins({ ...definition, crashReporting: { ...definition.crashReporting, dsn: '' } }),
+    ).toEqual(['https://builder.example.com', 'https://example.com']);
+  });
+
   it('names the origins the app talks to, without the crash-reporting key', () => {
     expect(connectOrigins(fixtureDefinition())).toEqual([
       'https://builder.example.com',

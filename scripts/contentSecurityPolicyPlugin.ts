@@ -13,11 +13,15 @@ export interface ContentSecurityPolicyOptions {
   readonly framesPages: boolean;
 }
 
-/** The origins the app itself talks to: the builder service, crash reporting, the reachability probe. */
+/**
+ * The origins the app itself talks to: the builder service, crash reporting (where the definition
+ * has it on), the reachability probe.
+ */
 export function connectOrigins(definition: AppDefinition): string[] {
+  const { dsn } = definition.crashReporting;
   const origins = [
     new URL(definition.builderService.baseUrl).origin,
-    new URL(definition.crashReporting.dsn).origin,
+    ...(dsn === '' ? [] : [new URL(dsn).origin]),
     `https://${REACHABILITY_HOST}`,
   ];
   return [...new Set(origins)];
