@@ -117,6 +117,9 @@ test.describe('offline start', () => {
       const file = await page.request.get(`/${icon.src}`);
       expect(file.headers()['content-type']).toBe('image/png');
     }
+    // The tab's icon too, in place of a missing favicon.ico.
+    const favicon = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect((await page.request.get(favicon ?? '/favicon.ico')).headers()['content-type']).toBe('image/png');
 
     const cdp = await page.context().newCDPSession(page);
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
