@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { crashReportsOf } from '../scripts/walk/walkEnvelope';
 import { expect, openApp, test } from './fixtures/test';
 
 /** The messages of the crash reports that reach the ingest host, in order. */
@@ -7,13 +8,8 @@ async function receiveReports(page: Page) {
   const ingest = { online: true };
   await page.route(/^https:\/\/[^/]*\.ingest\.sentry\.io\//, (route) => {
     if (!ingest.online) return route.abort('internetdisconnected');
-    const lines = (route.request().postData() ?? '').split('\n').filter((line) => line !== '');
-    for (let i = 1; i + 1 < lines.length; i += 2) {
-      const header = JSON.parse(lines[i] ?? '{}') as { type?: string };
-      if (header.type !== 'event') continue;
-      const event = JSON.parse(lines[i + 1] ?? '{}') as { exception?: { values?: { value?: string }[] } };
-      reports.push(event.exception?.values?.map((value) => value.value).join(' / ') ?? '');
-    }
+    const body = route.request().postDataBuffer() ?? Buffer.alloc(0);
+    reports.push(...crashReportsOf(new Uint8Array(body)).map((report) => report.message));
     return route.fulfill({ status: 200, body: '{}' });
   });
   return { reports, ingest };
@@ -49,7 +45,7 @@ test.describe('crash reporting', () => {
         throw new Error('thrown at start');
       });
     });
-    await expect.poll(() => reports).toEqual(['thrown at start']);
+    await expect.poll(() => reports).toEqual(['Error: thrown at start']);
   });
 
   test('keeps a report made offline and sends it when the connection returns', async ({ page, context }) => {
@@ -64,7 +60,7 @@ test.describe('crash reporting', () => {
     ingest.online = true;
     await context.setOffline(false);
     await page.clock.runFor(5_000);
-    await expect.poll(() => reports).toEqual(['thrown offline']);
+    await expect.poll(() => reports).toEqual(['Error: thrown offline']);
   });
 
   test('fetches its code again when the connection returns, and sends what waited for it', async ({
@@ -89,6 +85,6 @@ test.describe('crash reporting', () => {
     code.online = true;
     await context.setOffline(true);
     await context.setOffline(false);
-    await expect.poll(() => reports).toEqual(['thrown before the code came']);
+    await expect.poll(() => reports).toEqual(['Error: thrown before the code came']);
   });
 });
