@@ -150,14 +150,14 @@ test.describe('closing the viewer', () => {
 
 test('the system back flies the picture back into its cell too', async ({ page }) => {
   await openPicture(page, 5);
-  const flights: string[] = [];
-  await page.exposeFunction('flightSeen', (name: string) => flights.push(name));
+  // Kept in the page: the flight is short, and a binding's calls reach the test only later.
   await page.evaluate(() => {
-    const seen = (window as unknown as { flightSeen: (name: string) => void }).flightSeen;
+    const seen: string[] = [];
+    (window as unknown as { flightsSeen: string[] }).flightsSeen = seen;
     const watch = () => {
       for (const animation of document.getAnimations()) {
         const pseudo = (animation.effect as KeyframeEffect | null)?.pseudoElement;
-        if (pseudo?.includes('picture-5')) seen(pseudo);
+        if (pseudo?.includes('picture-5')) seen.push(pseudo);
       }
       requestAnimationFrame(watch);
     };
@@ -167,7 +167,9 @@ test('the system back flies the picture back into its cell too', async ({ page }
   await transitionsDone(page);
   await expect(page.getByRole('heading', { name: titleOf(5) })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Random wallpapers', level: 1 })).toBeVisible();
-  expect(flights.length).toBeGreaterThan(0);
+  expect(
+    await page.evaluate(() => (window as unknown as { flightsSeen: string[] }).flightsSeen.length),
+  ).toBeGreaterThan(0);
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Random wallpapers', exact: true })).toBeVisible();
 });
