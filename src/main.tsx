@@ -8,14 +8,15 @@ import { SplashDelayChannel } from './core/splashDelayChannel';
 import { runStartup } from './core/startup';
 import { AdsManager } from './monetization/adsManager';
 import { BannerManager } from './monetization/bannerManager';
+import { AD_INIT_TIMEOUT_MS } from './monetization/initializeNetwork';
 import { NavigationHub } from './monetization/navigationHub';
 import { RatePromptManager } from './monetization/ratePromptManager';
 import { registerServiceWorker } from './platform/browser/serviceWorkerRegistration';
+import { lazyPart } from './platform/lazyPart';
 import { Application } from './shell/application/Application';
 import { homeScreenFonts } from './shell/dashboard/homeScreenFonts';
 import { homeScreenPictures } from './shell/dashboard/homeScreenPictures';
 import { BannerSourceProvider } from './ui/BannerSlot';
-import { retryOnce } from './ui/retryOnce';
 import { FirebaseScreenTracker } from './telemetry/firebaseScreenTracker';
 import { UsageAnalytics } from './telemetry/usageAnalytics';
 
@@ -28,10 +29,9 @@ window.addEventListener('error', (event) => {
   if (event.error != null) crashReports.captureUncaught(event.error);
 });
 window.addEventListener('unhandledrejection', (event) => crashReports.captureUncaught(event.reason));
-const CRASH_REPORTING_WAIT_MS = 3000;
-const loadCrashReporting = retryOnce(() => import('./core/crashReporting'));
+const crashReportingSdk = lazyPart('crashReporting', () => import('./core/crashReporting'));
 const attachCrashReporting = () =>
-  loadCrashReporting().then(
+  crashReportingSdk.load().then(
     (sdk) =>
       crashReports.attach({
         ...sdk.crashReporting,
@@ -46,7 +46,7 @@ const attachCrashReporting = () =>
     },
   );
 void attachCrashReporting();
-setTimeout(() => crashReports.goOnWithout(), CRASH_REPORTING_WAIT_MS);
+setTimeout(() => crashReports.goOnWithout(), AD_INIT_TIMEOUT_MS);
 
 // Only a build has a worker; in development it would serve stale modules.
 if (import.meta.env.PROD && import.meta.env.OFFLINE_WORKER)
@@ -118,7 +118,8 @@ for (const { path, largest } of homeScreenPictures(definition, { width: innerWid
   if (largest) image.fetchPriority = 'high';
   image.src = platform.assets.url(path);
 }
-import('./shell/theme/fonts')
+lazyPart('fonts', () => import('./shell/theme/fonts'))
+  .load()
   .then(() => Promise.all(homeScreenFonts(definition).map((font) => document.fonts.load(font))))
   .catch((error: unknown) =>
     logLine("The app's fonts did not load, its texts keep the fallback faces:", error),

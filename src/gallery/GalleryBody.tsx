@@ -16,7 +16,7 @@ import { GalleryErrorView } from './GalleryErrorView';
 import { TOP_PLACE, type GridPlace } from './gridPlace';
 import { reachesEnd } from './paginationTrigger';
 import { PictureGrid } from './PictureGrid';
-import { loadPictureViewer, useOpenPictureViewer, VIEWER_OFFLINE_MESSAGE } from './useOpenPictureViewer';
+import { pictureViewer, useOpenPictureViewer, VIEWER_OFFLINE_MESSAGE } from './useOpenPictureViewer';
 
 const RESTORED_MESSAGE_MS = 20_000;
 
@@ -92,7 +92,7 @@ export function GalleryBody({ cubit, screen }: GalleryBodyProps) {
     },
     [openViewer, pictures],
   );
-  const prefetchViewer = useCallback(() => void loadPictureViewer(), []);
+  const prefetchViewer = useCallback(() => void pictureViewer.load().catch(() => {}), []);
 
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>

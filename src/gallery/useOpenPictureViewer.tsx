@@ -2,23 +2,21 @@ import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef } from 'react';
 import type { GalleryScreen, Picture } from '../core/definition/appDefinition';
 import { debugPrint } from '../core/logging';
+import { lazyPart } from '../platform/lazyPart';
+import { PICTURE_WAIT_MS } from '../platform/loadingPlan';
 import { SocketError, type Platform } from '../platform/platform';
 import { useAppServices } from '../ui/appServicesContext';
 import type { PageStackApi } from '../ui/pageStack/pageStackTypes';
 import { usePageStack } from '../ui/pageStack/PageStackContext';
 import { preloadImage } from '../ui/preloadImage';
-import { retryOnce } from '../ui/retryOnce';
 import { runSharedElementTransition } from '../ui/viewTransition';
 import { pictureTransitionName } from './pictureTransitionName';
 
 /** The viewer and its pager come in their own download, the first time a picture opens. */
-export const loadPictureViewer = retryOnce(() => import('./viewer/PictureViewer'));
+export const pictureViewer = lazyPart('pictureViewer', () => import('./viewer/PictureViewer'));
 
 /** What the user is told when the viewer's code could not be downloaded. */
 export const VIEWER_OFFLINE_MESSAGE = 'Could not open the picture. Please, check the internet connection.';
-
-/** How long an opening waits for the picture, so that it flies in drawn rather than blank. */
-const PICTURE_WAIT_MS = 400;
 
 interface Opening {
   readonly stack: PageStackApi;
@@ -36,7 +34,7 @@ async function showViewer(opening: Opening): Promise<void> {
   const { stack, platform, theme, screen, pictures, index, cell, live } = opening;
   const picture = pictures[index];
   const [{ PictureViewer }] = await Promise.all([
-    loadPictureViewer(),
+    pictureViewer.load(),
     picture && preloadImage(platform.assets.url(picture.image), PICTURE_WAIT_MS),
   ]);
   if (!live()) return;

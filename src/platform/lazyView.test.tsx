@@ -25,7 +25,7 @@ afterEach(cleanup);
 describe('lazyView', () => {
   it('draws nothing until its code has loaded, then every instance in its first render', async () => {
     const { load, finish } = controlledLoader();
-    const { View, preload } = lazyView(load);
+    const { View, load: preload } = lazyView('messageBar', load);
     render(<View label="first" />);
     render(<View label="second" />);
     expect(screen.queryByText('first')).toBeNull();
@@ -43,15 +43,16 @@ describe('lazyView', () => {
     const load = vi
       .fn<() => Promise<ComponentType<LabelProps>>>()
       .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Label);
-    const view = lazyView(load);
-    const { View, preload } = view;
+    const view = lazyView('messageBar', load);
+    const { View, load: preload } = view;
     await expect(preload()).rejects.toThrow('offline');
     expect(view.loaded).toBe(false);
     await preload();
     expect(view.loaded).toBe(true);
     render(<View label="shown" />);
     expect(screen.getByText('shown')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

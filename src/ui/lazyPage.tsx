@@ -1,25 +1,26 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { debugPrint } from '../core/logging';
-import { lazyView } from '../platform/lazyView';
+import type { PlannedPart } from '../platform/loadingPlan';
+import { lazyView, type LazyView } from '../platform/lazyView';
 import { usePageStack } from './pageStack/PageStackContext';
-import { retryOnce } from './retryOnce';
 
 export const PAGE_CODE_MISSING_TITLE = 'Could not open this screen';
 export const PAGE_CODE_MISSING_MESSAGE = 'Please, check the internet connection.';
 
-export interface LazyPage<P extends object> {
+export interface LazyPage<P extends object> extends LazyView<P> {
   readonly Page: (props: P) => ReactNode;
-  /** Fetches the page's code ahead; a failure is left to the page's own try. */
-  readonly preload: () => Promise<void>;
 }
 
 /**
  * A page whose code comes in a download of its own: nothing while it comes (it is quick), one more
  * try at once when it fails, and then a message with the way back and another try, never nothing.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  const view = lazyView(retryOnce(load));
+export function lazyPage<P extends object>(
+  name: PlannedPart,
+  load: () => Promise<ComponentType<P>>,
+): LazyPage<P> {
+  const view = lazyView(name, load);
 
   function Page(props: P) {
     const stack = usePageStack();
@@ -27,7 +28,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     useEffect(() => {
       if (state !== 'loading') return undefined;
       let mounted = true;
-      view.preload().then(
+      view.load().then(
         () => mounted && setState('ready'),
         (error: unknown) => {
           debugPrint(error);
@@ -43,7 +44,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     return <CodeMissing onBack={() => stack.maybePop()} onRetry={() => setState('loading')} />;
   }
 
-  return { Page, preload: view.preload };
+  return Object.assign(view, { Page });
 }
 
 /**

@@ -1,5 +1,4 @@
-/** The longest a callback waits for the browser to be idle. */
-const IDLE_TIMEOUT_MS = 2000;
+import { AT_REST_IDLE_MS, IDLE_WAIT_MS } from '../platform/loadingPlan';
 
 /**
  * Runs `callback` once the browser has nothing better to do (or after two seconds at the latest), for
@@ -8,15 +7,12 @@ const IDLE_TIMEOUT_MS = 2000;
  */
 export function whenIdle(callback: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(callback, { timeout: IDLE_TIMEOUT_MS });
+    const handle = requestIdleCallback(callback, { timeout: IDLE_WAIT_MS });
     return () => cancelIdleCallback(handle);
   }
-  const timer = setTimeout(callback, IDLE_TIMEOUT_MS);
+  const timer = setTimeout(callback, IDLE_WAIT_MS);
   return () => clearTimeout(timer);
 }
-
-/** Idle time left of a period this long means no frame is due: nothing is animating or scrolling. */
-const AT_REST_MS = 40;
 
 /**
  * Runs `callback` once the page is at rest, in an idle period long enough that no frame is being drawn
@@ -25,11 +21,11 @@ const AT_REST_MS = 40;
  */
 export function whenAtRest(callback: () => void): () => void {
   if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(callback, IDLE_TIMEOUT_MS);
+    const timer = setTimeout(callback, IDLE_WAIT_MS);
     return () => clearTimeout(timer);
   }
   const check = (deadline: IdleDeadline) => {
-    if (deadline.timeRemaining() >= AT_REST_MS) callback();
+    if (deadline.timeRemaining() >= AT_REST_IDLE_MS) callback();
     else handle = requestIdleCallback(check);
   };
   let handle = requestIdleCallback(check);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GalleryScreen, Picture } from '../../core/definition/appDefinition';
 import { useAppScreenSize } from '../../ui/appScreen';
 import { useAppServices } from '../../ui/appServicesContext';
@@ -11,11 +11,11 @@ import { useMessageBar } from '../../ui/MessageBar';
 import { usePageEntry, usePageStack } from '../../ui/pageStack/PageStackContext';
 import { useOpenPart } from '../../ui/pageStack/useOpenPart';
 import { useHolderReaction, useHolderState } from '../../ui/useHolder';
-import { retryOnce } from '../../ui/retryOnce';
 import { runSharedElementReturn } from '../../ui/viewTransition';
 import { pictureTransitionName } from '../pictureTransitionName';
 import { useOwnedHolder } from '../../ui/useOwnedHolder';
 import { downloadedMessage, pictureOnPage, SHARE_OFFLINE_MESSAGE, sharePicture } from '../sharePicture';
+import { lazyView } from '../../platform/lazyView';
 import { WALLPAPER_ERROR } from '../../platform/platform';
 import { WallpaperApplyFlow } from '../wallpaperApplyFlow';
 import { WallpaperCropFlow } from '../wallpaperCropFlow';
@@ -29,8 +29,7 @@ import type { ScaleState } from './zoomScales';
 import { CenteredOverlay } from '../../ui/CenteredOverlay';
 
 /** Crop mode and its editor come in their own download, the first time a wallpaper is set. */
-const loadCropMode = retryOnce(() => import('./crop/CropMode'));
-const CropMode = lazy(() => loadCropMode().then((module) => ({ default: module.CropMode })));
+const cropModeView = lazyView('cropMode', () => import('./crop/CropMode').then((module) => module.CropMode));
 
 const BACK = { codePoint: 0xe093, fontFamily: 'MaterialIcons' } as const;
 /** What a phone without a wallpaper service answers, should it ever be asked. */
@@ -114,7 +113,7 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
   const setWallpaper = () => {
     const picture = pictures[currentIndex];
     if (!picture) return;
-    void cropFlow.prepare(picture.image, loadCropMode);
+    void cropFlow.prepare(picture.image, cropModeView.load);
   };
 
   // Every way back (the bar's button, the system's back) flies the picture back into its grid cell;
@@ -199,14 +198,12 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
           )}
         </Box>
         {cropState.kind === 'CropEditing' && (
-          <Suspense fallback={null}>
-            <CropMode
-              title={title}
-              bytes={cropState.bytes}
-              aspectRatio={screenSize ? aspectRatioOf(screenSize) : 0}
-              flow={cropFlow}
-            />
-          </Suspense>
+          <cropModeView.View
+            title={title}
+            bytes={cropState.bytes}
+            aspectRatio={screenSize ? aspectRatioOf(screenSize) : 0}
+            flow={cropFlow}
+          />
         )}
       </Box>
       <Box sx={{ flex: 'none', display: 'flex', justifyContent: 'center' }}>

@@ -1,4 +1,9 @@
+import { lazyPart } from '../lazyPart';
 import type { MessageAuthentication } from '../platform';
+
+const scriptSigning = lazyPart('scriptSigning', () =>
+  Promise.all([import('@noble/hashes/hmac.js'), import('@noble/hashes/legacy.js')]),
+);
 
 /** HMAC-SHA1 from the browser's Web Crypto. */
 export function createWebCryptoHmac(subtle: SubtleCrypto): MessageAuthentication {
@@ -20,10 +25,7 @@ export function createWebCryptoHmac(subtle: SubtleCrypto): MessageAuthentication
 export function createScriptHmac(): MessageAuthentication {
   return {
     async hmacSha1(key, message) {
-      const [{ hmac }, { sha1 }] = await Promise.all([
-        import('@noble/hashes/hmac.js'),
-        import('@noble/hashes/legacy.js'),
-      ]);
+      const [{ hmac }, { sha1 }] = await scriptSigning.load();
       return hmac(sha1, key, message);
     },
   };

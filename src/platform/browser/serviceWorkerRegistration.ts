@@ -1,3 +1,7 @@
+import { lazyPart } from '../lazyPart';
+
+const workerLibrary = lazyPart('offlineWorker', () => import('workbox-window'));
+
 /** The part of a worker registration this module drives; `Workbox` is one. */
 export interface WorkerRegistrar {
   addEventListener(type: 'controlling', listener: (event: { readonly isUpdate?: boolean }) => void): void;
@@ -33,11 +37,13 @@ export function registerServiceWorker(scriptUrl: string): void {
   const onError = (error: unknown) =>
     console.warn('The app will not start offline: its service worker failed to register', error);
   const start = () =>
-    import('workbox-window').then(
-      ({ Workbox }) =>
-        startServiceWorker(new Workbox(scriptUrl), { reload: () => window.location.reload(), onError }),
-      onError,
-    );
+    workerLibrary
+      .load()
+      .then(
+        ({ Workbox }) =>
+          startServiceWorker(new Workbox(scriptUrl), { reload: () => window.location.reload(), onError }),
+        onError,
+      );
   if (document.readyState === 'complete') void start();
   else window.addEventListener('load', () => void start(), { once: true });
 }

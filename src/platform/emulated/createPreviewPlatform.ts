@@ -37,7 +37,7 @@ export function createPreviewPlatform(search: string): Preview {
   const deviceLog = createDeviceLog();
   const chrome = new PhoneChrome();
   // A failed early load of the interstitial's view is tried again when the ad is shown.
-  const overlays = new PhoneOverlays(() => void lazyPhoneViews.interstitial.preload().catch(() => undefined));
+  const overlays = new PhoneOverlays(() => void lazyPhoneViews.interstitial.load().catch(() => undefined));
   const wallpapers = new PhoneWallpapers({
     create: (blob) => URL.createObjectURL(blob),
     revoke: (url) => URL.revokeObjectURL(url),

@@ -7,15 +7,9 @@ import {
   FIXTURE_HOME,
   fixtureDefinition,
 } from '../../core/definition/definitionFixture';
+import { DashboardPage } from '../dashboard/DashboardPage';
 import { SplashPage } from '../splash/SplashPage';
-import {
-  buildRouteTable,
-  DashboardRoute,
-  initialRoute,
-  LazyAboutPage,
-  LazyGalleryPage,
-  SPLASH_ROUTE,
-} from './routeTable';
+import { buildRouteTable, initialRoute, LazyAboutPage, LazyGalleryPage, SPLASH_ROUTE } from './routeTable';
 
 function page(definition: AppDefinition, routeId: string): ReactElement<{ screen: unknown }> {
   const build = buildRouteTable(definition).get(routeId);
@@ -49,7 +43,7 @@ describe('buildRouteTable', () => {
   });
 
   it.each([
-    { routeId: FIXTURE_HOME, type: DashboardRoute, index: 0 },
+    { routeId: FIXTURE_HOME, type: DashboardPage, index: 0 },
     { routeId: FIXTURE_GALLERY, type: LazyGalleryPage, index: 1 },
     { routeId: FIXTURE_ABOUT, type: LazyAboutPage, index: 2 },
   ])('builds $routeId as the page of its kind over its record', ({ routeId, type, index }) => {

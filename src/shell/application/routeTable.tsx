@@ -1,18 +1,17 @@
-import { useEffect, type ReactNode } from 'react';
-import type { AppDefinition, DashboardScreen, ScreenEntry } from '../../core/definition/appDefinition';
+import type { ReactNode } from 'react';
+import type { AppDefinition, ScreenEntry } from '../../core/definition/appDefinition';
 import { findScreenEntry, homeScreen } from '../../core/definition/definitionLookups';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import { SplashPage } from '../splash/SplashPage';
-import { afterScreenPictures } from '../../ui/afterScreenPictures';
 import { lazyPage } from '../../ui/lazyPage';
 
 export const SPLASH_ROUTE = '/splash';
 
-// Only the splash and the dashboard are in the first download; a gallery's code is fetched once the
-// dashboard is shown with its pictures and the browser is idle, the other screens load when first opened.
-const galleryPage = lazyPage(() => import('../gallery/GalleryPage').then((module) => module.GalleryPage));
-export const LazyGalleryPage = galleryPage.Page;
-export const LazyAboutPage = lazyPage(() =>
+// Only the splash and the dashboard are in the first download.
+export const LazyGalleryPage = lazyPage('galleryPage', () =>
+  import('../gallery/GalleryPage').then((module) => module.GalleryPage),
+).Page;
+export const LazyAboutPage = lazyPage('aboutPage', () =>
   import('../about/AboutPage').then((module) => module.AboutPage),
 ).Page;
 
@@ -46,17 +45,10 @@ export function initialRoute(definition: AppDefinition): string {
 function buildPage(entry: ScreenEntry): ReactNode {
   switch (entry.kind) {
     case 'DashboardEntry':
-      return <DashboardRoute screen={entry.screen} />;
+      return <DashboardPage screen={entry.screen} />;
     case 'GalleryEntry':
       return <LazyGalleryPage screen={entry.screen} />;
     case 'AboutEntry':
       return <LazyAboutPage screen={entry.screen} />;
   }
-}
-
-/** The dashboard, which also has a gallery's code fetched while it is on screen. */
-export function DashboardRoute({ screen }: { screen: DashboardScreen }) {
-  // A failed fetch is tried again when a gallery is first opened.
-  useEffect(() => afterScreenPictures(() => void galleryPage.preload().catch(() => {})), []);
-  return <DashboardPage screen={screen} />;
 }

@@ -12,7 +12,7 @@ import { useRunAppBarAction } from './useRunAppBarAction';
 const MORE: IconGlyph = { codePoint: 0xe5d4, fontFamily: 'MaterialIcons' };
 
 // The menu's code arrives once the frame has settled, or when the menu first opens.
-const overflowMenu = lazyView(() =>
+const overflowMenu = lazyView('overflowMenu', () =>
   import('./OverflowActionsMenu').then((module) => module.OverflowActionsMenu),
 );
 

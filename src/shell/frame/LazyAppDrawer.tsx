@@ -2,7 +2,7 @@ import type { AppDrawerProps } from './AppDrawer';
 import { lazyView } from '../../platform/lazyView';
 import { useLazyPartMount } from './useLazyPartMount';
 
-const appDrawer = lazyView(() => import('./AppDrawer').then((module) => module.AppDrawer));
+const appDrawer = lazyView('appDrawer', () => import('./AppDrawer').then((module) => module.AppDrawer));
 
 /** The navigation drawer, whose code arrives once the frame has settled, or when it first opens. */
 export function LazyAppDrawer(props: AppDrawerProps) {

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Preloadable } from '../../platform/lazyView';
-import { SETTLE_MS, useLazyPartMount } from './useLazyPartMount';
+import type { Preloadable } from '../../platform/lazyPart';
+import { FRAME_SETTLE_MS, type PlannedPart } from '../../platform/loadingPlan';
+import { useLazyPartMount } from './useLazyPartMount';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -10,10 +11,11 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function fakePart(outcome: 'arrives' | 'fails', loaded = false) {
+function fakePart(outcome: 'arrives' | 'fails', loaded = false, name: PlannedPart = 'appDrawer') {
   const part = {
+    name,
     loaded,
-    preload: vi.fn(async () => {
+    load: vi.fn(async () => {
       if (outcome === 'fails') throw new Error('offline');
       part.loaded = true;
     }),
@@ -36,7 +38,7 @@ describe('useLazyPartMount', () => {
     expect(result.current).toBe(true);
     rerender({ wanted: false });
     expect(result.current).toBe(true);
-    expect(part.preload).not.toHaveBeenCalled();
+    expect(part.load).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -49,10 +51,10 @@ describe('useLazyPartMount', () => {
       vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
       const part = fakePart('arrives');
       const { result } = mount(part, false, whenLoaded);
-      await act(() => vi.advanceTimersByTimeAsync(SETTLE_MS - 1));
-      expect(part.preload).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(FRAME_SETTLE_MS - 1));
+      expect(part.load).not.toHaveBeenCalled();
       await act(() => vi.advanceTimersByTimeAsync(1));
-      expect(part.preload).toHaveBeenCalledTimes(1);
+      expect(part.load).toHaveBeenCalledTimes(1);
       expect(result.current).toBe(false);
       const atRest = { didTimeout: false, timeRemaining: () => 50 };
       act(() => idle.splice(0).forEach((callback) => callback(atRest)));
@@ -60,19 +62,28 @@ describe('useLazyPartMount', () => {
     },
   );
 
+  it('leaves a part the plan loads on first use until then', async () => {
+    const part = fakePart('arrives', false, 'aboutPage');
+    const { result, rerender } = mount(part, false, false);
+    await act(() => vi.advanceTimersByTimeAsync(FRAME_SETTLE_MS * 10));
+    expect(part.load).not.toHaveBeenCalled();
+    rerender({ wanted: true });
+    expect(result.current).toBe(true);
+  });
+
   it('mounts a part whose code is already there at once, without fetching it again', async () => {
     const part = fakePart('arrives', true);
     const { result } = mount(part, false, true);
     expect(result.current).toBe(true);
-    await act(() => vi.advanceTimersByTimeAsync(SETTLE_MS));
-    expect(part.preload).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(FRAME_SETTLE_MS));
+    expect(part.load).not.toHaveBeenCalled();
   });
 
   it('leaves a failed background fetch to the first use', async () => {
     const part = fakePart('fails');
     const { result, rerender } = mount(part, false, true);
-    await act(() => vi.advanceTimersByTimeAsync(SETTLE_MS));
-    expect(part.preload).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(FRAME_SETTLE_MS));
+    expect(part.load).toHaveBeenCalledTimes(1);
     expect(result.current).toBe(false);
     rerender({ wanted: true });
     expect(result.current).toBe(true);

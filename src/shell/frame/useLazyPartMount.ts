@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
-import type { Preloadable } from '../../platform/lazyView';
+import type { Preloadable } from '../../platform/lazyPart';
+import { FRAME_SETTLE_MS, LOADING_PLAN } from '../../platform/loadingPlan';
 import { whenAtRest } from '../../ui/whenIdle';
 
-/** How long a frame is on screen before the parts it has not used yet start loading anyway. */
-export const SETTLE_MS = 1000;
-
 /**
- * Whether to render a lazy part: from the first render that wants it on. Once the frame has been on
- * screen for a moment, the part's code is fetched in the background, so that its first use is not held
- * up; with `whenLoaded`, the part is also rendered once it is there and the page is at rest (a part
+ * Whether to render a lazy part: from the first render that wants it on. Where the loading plan fetches
+ * the part once its frame has settled, its code is fetched in the background after a moment on screen,
+ * so that its first use is not held up; with `whenLoaded`, the part is also rendered once it is there and the page is at rest (a part
  * that must already be in place when it is first used, such as a field that takes the focus as its bar
  * opens).
  */
@@ -18,12 +16,12 @@ export function useLazyPartMount(part: Preloadable, wanted: boolean, whenLoaded 
   if (wanted && !used) setUsed(true);
 
   useEffect(() => {
-    if (part.loaded) return undefined;
+    if (part.loaded || LOADING_PLAN[part.name] !== 'afterFrameSettles') return undefined;
     let live = true;
     let cancelMount = () => {};
     const timer = setTimeout(
       () =>
-        part.preload().then(
+        part.load().then(
           () => {
             // Its first drawing adds the part's styles to the page, which restyles all of it: not in the
             // middle of a scroll.
@@ -32,7 +30,7 @@ export function useLazyPartMount(part: Preloadable, wanted: boolean, whenLoaded 
           // A background fetch that fails is tried again when the part is first used.
           () => {},
         ),
-      SETTLE_MS,
+      FRAME_SETTLE_MS,
     );
     return () => {
       live = false;

@@ -4,7 +4,7 @@ import { usePageStack } from '../../ui/pageStack/PageStackContext';
 import { lazyView } from '../../platform/lazyView';
 
 // Few launches show the dialog: its code is fetched when it is first shown.
-const ratePromptDialog = lazyView(() =>
+const ratePromptDialog = lazyView('ratePromptDialog', () =>
   import('./RatePromptDialog').then((module) => module.RatePromptDialog),
 );
 

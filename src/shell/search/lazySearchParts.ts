@@ -1,7 +1,9 @@
 import { lazyView } from '../../platform/lazyView';
 
-export const lazySearchField = lazyView(() => import('./searchParts').then((module) => module.SearchField));
+export const lazySearchField = lazyView('searchField', () =>
+  import('./searchParts').then((module) => module.SearchField),
+);
 
-export const lazySearchResultsPanel = lazyView(() =>
+export const lazySearchResultsPanel = lazyView('searchResults', () =>
   import('./searchParts').then((module) => module.SearchResultsPanel),
 );

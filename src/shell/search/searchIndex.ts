@@ -2,6 +2,7 @@ import type Fuse from 'fuse.js';
 import type { IFuseOptions } from 'fuse.js';
 import type { AppDefinition, ScreenDefinition } from '../../core/definition/appDefinition';
 import { equals } from '../../core/equals';
+import { lazyPart } from '../../platform/lazyPart';
 
 export interface SearchResult {
   readonly screen: ScreenDefinition;
@@ -37,12 +38,14 @@ const OPTIONS: IFuseOptions<KeyText> = {
 
 const matchers = new WeakMap<AppDefinition, Matcher>();
 
+// The matcher's library loads with the first search, not with the first screen.
+const matcherLibrary = lazyPart('searchMatcher', () => import('fuse.js'));
+
 /** Built once per definition, so that a keystroke only runs the match. */
 async function matcherFor(definition: AppDefinition): Promise<Matcher> {
   let matcher = matchers.get(definition);
   if (!matcher) {
-    // The matcher's library loads with the first search, not with the first screen.
-    const { default: FuseIndex } = await import('fuse.js');
+    const { default: FuseIndex } = await matcherLibrary.load();
     const screensByKey = new Map<string, ScreenDefinition[]>();
     for (const { screen } of definition.screens) {
       if (screen.searchKeywords.length === 0) continue;

@@ -159,9 +159,7 @@ describe('PhoneShell overlays', () => {
   }
 
   // The views load while the ad loads or the prompt is asked for; fake timers do not wait for that.
-  beforeAll(() =>
-    Promise.all([lazyPhoneViews.interstitial.preload(), lazyPhoneViews.trackingPrompt.preload()]),
-  );
+  beforeAll(() => Promise.all([lazyPhoneViews.interstitial.load(), lazyPhoneViews.trackingPrompt.load()]));
   beforeEach(() => {
     vi.useFakeTimers();
   });

@@ -5,12 +5,22 @@ import { lazyView } from '../../lazyView';
  * is first asked for, and so stays out of the code the first screen waits for.
  */
 export const lazyPhoneViews = {
-  deviceConsole: lazyView(() => import('./DeviceConsole').then((module) => module.DeviceConsole)),
-  shareSheet: lazyView(() => import('./PhoneShareSheet').then((module) => module.PhoneShareSheet)),
-  browserSheet: lazyView(() => import('./PhoneBrowserSheet').then((module) => module.PhoneBrowserSheet)),
-  interstitial: lazyView(() => import('./TestInterstitial').then((module) => module.TestInterstitial)),
-  trackingPrompt: lazyView(() =>
+  deviceConsole: lazyView('deviceConsole', () =>
+    import('./DeviceConsole').then((module) => module.DeviceConsole),
+  ),
+  shareSheet: lazyView('phoneShareSheet', () =>
+    import('./PhoneShareSheet').then((module) => module.PhoneShareSheet),
+  ),
+  browserSheet: lazyView('phoneBrowserSheet', () =>
+    import('./PhoneBrowserSheet').then((module) => module.PhoneBrowserSheet),
+  ),
+  interstitial: lazyView('testInterstitial', () =>
+    import('./TestInterstitial').then((module) => module.TestInterstitial),
+  ),
+  trackingPrompt: lazyView('trackingPrompt', () =>
     import('./TrackingPromptDialog').then((module) => module.TrackingPromptDialog),
   ),
-  reviewRequest: lazyView(() => import('./ReviewRequestSheet').then((module) => module.ReviewRequestSheet)),
+  reviewRequest: lazyView('reviewRequest', () =>
+    import('./ReviewRequestSheet').then((module) => module.ReviewRequestSheet),
+  ),
 };
