@@ -51,6 +51,21 @@ export default tseslint.config(
     rules: { 'layers/imports': 'error' },
   },
   {
+    // Code fetched after the first screen's comes as a part of the loading plan, one mechanism for all.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportExpression:not(CallExpression[callee.name=/^lazy(Part|View|Page)$/] ImportExpression)',
+          message: 'Load code on demand through lazyPart, lazyView or lazyPage, named in the loading plan.',
+        },
+      ],
+    },
+  },
+  {
     // Only the platform layer, the ui layer and the entry point may touch the browser's globals.
     files: [
       'src/core/**',

@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { freePort } from './scripts/freePort.mjs';
+import { REFERENCE_PHONE } from './scripts/referencePhone';
 import { systemChromium } from './scripts/systemBrowser';
 
 /** The system Chromium; without one, the run stops with a one-line explanation. */
@@ -47,8 +48,8 @@ export default defineConfig({
   retries: 0,
   reporter: process.env.CI ? 'list' : [['list']],
   use: {
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.6,
+    viewport: { width: REFERENCE_PHONE.width, height: REFERENCE_PHONE.height },
+    deviceScaleFactor: REFERENCE_PHONE.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectOnTop } from './fixtures/placement';
 import { calls, expect, openApp, test } from './fixtures/test';
+import { windowOptions } from './fixtures/windowOptions';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -165,7 +166,7 @@ const BAR_WINDOWS = [
 
 for (const { name, viewport, phone, query } of BAR_WINDOWS) {
   test.describe(`the dashboard on ${name}`, () => {
-    test.use({ viewport, isMobile: phone, hasTouch: phone, deviceScaleFactor: phone ? 2.6 : 1 });
+    test.use(windowOptions(viewport, phone));
 
     test('scrolls its app bar away whole, the toolbar faded out over the first 56', async ({ page }) => {
       await openApp(page, { query: `?adLoad=fail${query}` });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { expect, runClockUntilVisible, test } from './fixtures/test';
+import { windowOptions } from './fixtures/windowOptions';
 
 /** The mean red, green and blue of a screenshot, 0 to 255. */
 async function meanColour(png: Buffer): Promise<number[]> {
@@ -38,7 +39,7 @@ const WINDOWS = [
 
 for (const { name, viewport, phone, query } of WINDOWS) {
   test.describe(name, () => {
-    test.use({ viewport, isMobile: phone, hasTouch: phone, deviceScaleFactor: phone ? 2.6 : 1 });
+    test.use(windowOptions(viewport, phone));
 
     test("shows the launch screen on the phone's first frame, then the app's splash in its place", async ({
       page,

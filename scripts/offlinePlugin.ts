@@ -6,6 +6,8 @@ import { shellImagePaths, sizedImagePath, thumbnailPath } from '../src/core/defi
 // With their extensions: Vite's config loader will soon require them.
 import { APPLE_TOUCH_ICON, MANIFEST_ICONS } from './assets/appIconSet.ts';
 import { argbToHex } from './assets/colour.ts';
+import { STAMP_PATH } from './assets/generatorStamp.ts';
+import { REFERENCE_PHONE } from './referencePhone.ts';
 
 export interface OfflinePluginOptions {
   /** The checked definition (see loadCheckedDefinition). */
@@ -24,7 +26,7 @@ export const PICTURE_CACHE_ENTRIES = 300;
 export const THUMBNAIL_CACHE_ENTRIES = 5000;
 
 /** The tallest phone screen a gallery's first screen is reckoned on, in logical pixels. */
-const FIRST_SCREEN = { width: 412, height: 915 } as const;
+const FIRST_SCREEN = REFERENCE_PHONE;
 
 /**
  * The thumbnails each gallery's grid draws on its first screen, with a row to spare: the grid's square
@@ -115,7 +117,7 @@ export function offlineOptions(definition: AppDefinition): Partial<VitePWAOption
         // The start-up images as drawn; their full pictures are cached as they are viewed.
         ...shellImagePaths(definition).map((path) => literalGlob(sizedImagePath(path))),
       ],
-      globIgnores: ['downloaded_assets/.generator-version', '**/*.partial'],
+      globIgnores: [STAMP_PATH, '**/*.partial'],
       maximumFileSizeToCacheInBytes: MAX_PRECACHED_FILE_BYTES,
       manifestTransforms: [precacheBudget(PRECACHE_BUDGET_BYTES)],
       cleanupOutdatedCaches: true,

@@ -1,5 +1,6 @@
 import { transitionsDone } from '../fixtures/placement';
 import { expect, openApp, test } from '../fixtures/test';
+import { windowOptions } from '../fixtures/windowOptions';
 
 const WINDOWS = [
   { name: 'a 412 x 915 phone', viewport: { width: 412, height: 915 }, phone: true, query: '' },
@@ -18,7 +19,7 @@ const WINDOWS = [
 
 for (const { name, viewport, phone, query } of WINDOWS) {
   test.describe(name, () => {
-    test.use({ viewport, isMobile: phone, hasTouch: phone, deviceScaleFactor: phone ? 2.6 : 1 });
+    test.use(windowOptions(viewport, phone));
 
     test("opens the overflow menu 50 below its button, its right edge on the button's, inside the screen", async ({
       page,

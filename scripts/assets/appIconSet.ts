@@ -1,3 +1,5 @@
+import { ASSET_ROOT } from '../../src/core/definition/definitionAssets.ts';
+
 /** An icon of the installed app, drawn from the logo mark. */
 export interface AppIcon {
   readonly path: string;
@@ -6,7 +8,7 @@ export interface AppIcon {
   readonly purpose: 'any' | 'maskable';
 }
 
-const ICON_FOLDER = 'downloaded_assets/app_icons';
+const ICON_FOLDER = `${ASSET_ROOT}app_icons`;
 
 /** The icons the web app manifest lists. */
 export const MANIFEST_ICONS: readonly AppIcon[] = [

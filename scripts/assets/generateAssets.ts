@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp from 'sharp';
+import { ASSET_ROOT } from '../../src/core/definition/definitionAssets';
 import { definitionName, loadCheckedDefinition } from '../checkedDefinition';
 import { definitionPublicDir } from '../definitionPublicDir';
 import { APP_ICONS } from './appIconSet';
@@ -119,8 +120,6 @@ export async function generateAssets(
   return { written: writtenFiles, kept: count(tasks) - writtenFiles, elapsedMs: performance.now() - started };
 }
 
-const ASSET_FOLDER = 'downloaded_assets';
-
 /**
  * The definitions whose images are drawn: the one APP_DEFINITION names or else the app's own, with the
  * browser tests' second definition and its large-gallery variant. Each gets a public folder of its own.
@@ -135,7 +134,7 @@ const DEFINITION_MODULES = process.env.APP_DEFINITION
 
 /** Removes the files of the asset folder that no longer belong to the definition, such as its old pictures. */
 export async function removeStaleAssets(publicDir: string, keep: ReadonlySet<string>): Promise<number> {
-  const folder = path.join(publicDir, ASSET_FOLDER);
+  const folder = path.join(publicDir, ASSET_ROOT);
   if (!existsSync(folder)) return 0;
   const entries = await readdir(folder, { recursive: true, withFileTypes: true });
   const stale = entries

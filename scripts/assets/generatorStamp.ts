@@ -1,8 +1,10 @@
+import { ASSET_ROOT } from '../../src/core/definition/definitionAssets.ts';
+
 /** Bump whenever the drawing code changes: a different version redraws every image. */
 export const GENERATOR_VERSION = 1;
 
 /** Where the stamp lives, relative to the public folder. */
-export const STAMP_PATH = 'downloaded_assets/.generator-version';
+export const STAMP_PATH = `${ASSET_ROOT}.generator-version`;
 
 /**
  * Which images the current generator wrote: each asset path with the fingerprint of what was asked

@@ -1,12 +1,7 @@
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import {
-  encodeImage,
-  encodeSized,
-  encodeThumbnail,
-  THUMBNAIL_MAX_BYTES,
-  THUMBNAIL_SIZE,
-} from './imageEncoding';
+import { THUMBNAIL_SIZE } from '../../src/core/definition/definitionAssets';
+import { encodeImage, encodeSized, encodeThumbnail, THUMBNAIL_MAX_BYTES } from './imageEncoding';
 import { createRandom } from './random';
 import type { RawImage } from './renderArtwork';
 

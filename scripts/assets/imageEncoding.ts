@@ -1,9 +1,9 @@
 import sharp from 'sharp';
 import type { Sharp } from 'sharp';
+import { THUMBNAIL_SIZE } from '../../src/core/definition/definitionAssets';
 import type { ImageFormat, SizedCopy } from './planAssets';
 import type { RawImage } from './renderArtwork';
 
-export const THUMBNAIL_SIZE = 512;
 export const THUMBNAIL_MAX_BYTES = 50 * 1024;
 const THUMBNAIL_QUALITIES = [90, 80, 70, 60, 50, 40, 30, 20] as const;
 

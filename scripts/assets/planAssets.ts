@@ -8,6 +8,7 @@ import {
 } from '../../src/core/definition/definitionAssets';
 import { resolveDashboardItems } from '../../src/core/definition/definitionLookups';
 import { cardPictureSize, dashboardTileBoxes } from '../../src/shell/dashboard/dashboardLayout';
+import { REFERENCE_PHONE } from '../referencePhone';
 import { argbToHex } from './colour';
 import type { Brand } from './brand/brand';
 
@@ -60,8 +61,6 @@ const LOGO_SIZE = 512;
  * a card cover is cut to its card's box where a dashboard places it.
  */
 export const SIZED_WIDTHS = { fullScreen: 1080, cardCover: 1020, logo: 240 } as const;
-/** The phone the card covers are cut for: a dashboard card's box at its width, in its device pixels. */
-export const PHONE = { width: 412, pixelRatio: 2.6 } as const;
 /** Below it the pictures' fine grain turns to flat patches in their smooth gradients. */
 const SIZED_QUALITY = 85;
 
@@ -132,12 +131,15 @@ function coverBoxes(definition: AppDefinition): Map<string, ImageSize[]> {
   for (const entry of definition.screens) {
     if (entry.kind !== 'DashboardEntry') continue;
     const components = resolveDashboardItems(definition, entry.screen);
-    dashboardTileBoxes(components, entry.screen.columns, PHONE.width).forEach((tile, index) => {
+    dashboardTileBoxes(components, entry.screen.columns, REFERENCE_PHONE.width).forEach((tile, index) => {
       const card = components[index];
       if (card === undefined || card.kind === 'TitleListGroup' || !card.backgroundImage) return;
       const { width, height } = cardPictureSize(card, tile);
       if (width > 0 && height > 0) {
-        const box = { width: width * PHONE.pixelRatio, height: height * PHONE.pixelRatio };
+        const box = {
+          width: width * REFERENCE_PHONE.deviceScaleFactor,
+          height: height * REFERENCE_PHONE.deviceScaleFactor,
+        };
         boxes.set(card.backgroundImage, [...(boxes.get(card.backgroundImage) ?? []), box]);
       }
     });

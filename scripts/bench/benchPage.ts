@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright';
+import { REFERENCE_PHONE } from '../referencePhone';
 
-export const PHONE = { width: 412, height: 915, deviceScaleFactor: 2.6 } as const;
+export const PHONE = REFERENCE_PHONE;
 
 /** Where Lighthouse reaches the browser: beside the served app's port, so benches side by side differ. */
 export const debuggingPort = (baseUrl: string): number => Number(new URL(baseUrl).port) + 4000;

@@ -1,6 +1,7 @@
 import type { ChildProcess } from 'node:child_process';
 import { chromium } from 'playwright';
 import { systemChromium } from '../systemBrowser';
+import { PHONE } from './benchPage';
 import type { BenchContext, Figure } from './benchTypes';
 import { build, serve, stop, type Build } from './servedBuild';
 import { median, tableLine } from './summarize';
@@ -119,7 +120,10 @@ async function measureAll(
   } finally {
     await browser.close();
   }
-  console.log(`\nMedians of ${String(RUNS)} runs at 412 x 915, device pixel ratio 2.6:\n${lines.join('\n')}`);
+  const { width, height, deviceScaleFactor } = PHONE;
+  console.log(
+    `\nMedians of ${String(RUNS)} runs at ${width} x ${height}, device pixel ratio ${deviceScaleFactor}:\n${lines.join('\n')}`,
+  );
 }
 
 // The bench reports; it never fails the shell it runs in because a figure missed.

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext } from 'playwright';
+import { REFERENCE_PHONE } from '../referencePhone';
 
-export const PORTRAIT = { width: 412, height: 915 } as const;
+export const PORTRAIT = { width: REFERENCE_PHONE.width, height: REFERENCE_PHONE.height } as const;
 export const LANDSCAPE = { width: PORTRAIT.height, height: PORTRAIT.width } as const;
 
 /** The name under which the page hands the walk its window errors that carry no error. */
@@ -10,7 +11,7 @@ const NOTICE_BINDING = '__walkWindowNotice';
 export function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({
     viewport: PORTRAIT,
-    deviceScaleFactor: 2.6,
+    deviceScaleFactor: REFERENCE_PHONE.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',

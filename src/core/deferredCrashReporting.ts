@@ -1,7 +1,6 @@
 import type { AppDefinition } from './definition/appDefinition';
+import type { NavigationKind } from './crashReporting';
 import type { CrashReporting } from './startup';
-
-export type NavigationKind = 'push' | 'pop' | 'replace';
 
 /** Everything the app asks of the crash-reporting SDK once it has loaded. */
 export interface CrashReportingSdk extends CrashReporting {

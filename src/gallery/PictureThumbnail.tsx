@@ -1,10 +1,8 @@
 import type { Picture } from '../core/definition/appDefinition';
-import { thumbnailPath } from '../core/definition/definitionAssets';
+import { THUMBNAIL_SIZE, thumbnailPath } from '../core/definition/definitionAssets';
 import { useAppServices } from '../ui/appServicesContext';
 import { ImageWithProgress } from '../ui/ImageWithProgress';
 
-/** The generated thumbnails are squares of this many pixels. */
-const THUMBNAIL_SIZE = 512;
 /** A build made with VITE_GRID_IMAGES=full shows the full pictures instead, to weigh the thumbnails' gain. */
 const FULL_PICTURES = import.meta.env.VITE_GRID_IMAGES === 'full';
 

@@ -128,6 +128,9 @@ export interface Platform {
 export type PhonePlatform = Platform &
   Required<Pick<Platform, 'systemUi' | 'usageEvents' | 'screenViews' | 'ads' | 'trackingPrompt'>>;
 
+/** The longest delay a timer takes: past it, the browser's timers fire at once. */
+export const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
+
 /** A socket-level failure: the host could not be looked up or reached. */
 export class SocketError extends Error {
   override readonly name = 'SocketError';
@@ -206,7 +209,8 @@ export interface MessageAuthentication {
   hmacSha1(key: Uint8Array, message: Uint8Array): Promise<Uint8Array>;
 }
 
-export type TrackingStatus = 'authorized' | 'denied' | 'restricted' | 'notDetermined';
+export const TRACKING_STATUSES = ['authorized', 'denied', 'restricted', 'notDetermined'] as const;
+export type TrackingStatus = (typeof TRACKING_STATUSES)[number];
 
 export interface TrackingPrompt {
   /** Completes once the user has answered; at once when the answer is known already. */

@@ -33,7 +33,11 @@ export function galleryPicturePaths(definition: AppDefinition): readonly string[
   ];
 }
 
-const ASSET_ROOT = 'downloaded_assets/';
+/** The folder of the packaged images, which the generated copies live beside. */
+export const ASSET_ROOT = 'downloaded_assets/';
+
+/** The grid thumbnails are squares of this many pixels. */
+export const THUMBNAIL_SIZE = 512;
 
 /** A WebP made from a packaged image, in a folder of its own beside the full pictures. */
 function derivedWebpPath(folder: string, assetPath: string): string {

@@ -1,7 +1,11 @@
-import type { OperatingSystem } from '../platform';
+import {
+  MAX_TIMER_DELAY_MS,
+  TRACKING_STATUSES,
+  type OperatingSystem,
+  type TrackingStatus,
+} from '../platform';
 
 export type AdOutcome = 'ok' | 'fail';
-export type TrackingAnswer = 'authorized' | 'denied' | 'restricted' | 'notDetermined';
 export type PhoneOrientation = 'portrait' | 'landscape';
 
 /** How the emulated phone behaves, chosen by the page's query string. */
@@ -13,7 +17,7 @@ export interface PhoneSettings {
   readonly adInit: number;
   readonly adLoad: AdOutcome;
   readonly adShow: AdOutcome;
-  readonly att: TrackingAnswer;
+  readonly att: TrackingStatus;
   /** Whether the device console is open at start (`console=1`). */
   readonly consoleOpen: boolean;
   /** The drawn phone's orientation whatever the window's; null: it turns with the window. */
@@ -30,9 +34,6 @@ export const DEFAULT_PHONE_SETTINGS: PhoneSettings = {
   consoleOpen: false,
   orientation: null,
 };
-
-// Longer delays overflow the browser's timers, which then fire at once.
-const MAX_TIMER_MS = 2_147_483_647;
 
 function oneOf<const T extends string>(value: string | null, allowed: readonly T[]): T | undefined {
   return allowed.find((candidate) => candidate === value);
@@ -51,10 +52,10 @@ export function parsePhoneSettings(search: string): PhoneSettings {
   return {
     device: oneOf(query.get('device'), ['android', 'ios']) ?? defaults.device,
     api: wholeNumber(query.get('api'), 1, 999, defaults.api),
-    adInit: wholeNumber(query.get('adInit'), 0, MAX_TIMER_MS, defaults.adInit),
+    adInit: wholeNumber(query.get('adInit'), 0, MAX_TIMER_DELAY_MS, defaults.adInit),
     adLoad: oneOf(query.get('adLoad'), ['ok', 'fail']) ?? defaults.adLoad,
     adShow: oneOf(query.get('adShow'), ['ok', 'fail']) ?? defaults.adShow,
-    att: oneOf(query.get('att'), ['authorized', 'denied', 'restricted', 'notDetermined']) ?? defaults.att,
+    att: oneOf(query.get('att'), TRACKING_STATUSES) ?? defaults.att,
     consoleOpen: query.get('console') === '1',
     orientation: oneOf(query.get('orientation'), ['portrait', 'landscape']) ?? defaults.orientation,
   };

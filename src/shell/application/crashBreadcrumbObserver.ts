@@ -1,6 +1,7 @@
+import type { NavigationKind } from '../../core/crashReporting';
 import type { PageStackObserver, RouteInfo } from '../../ui/pageStack/pageStackTypes';
 
-export type NavigationBreadcrumb = (kind: 'push' | 'pop' | 'replace', from?: string, to?: string) => void;
+export type NavigationBreadcrumb = (kind: NavigationKind, from?: string, to?: string) => void;
 
 /** Leaves a crash-report breadcrumb for every push, pop and replace of the page stack. */
 export class CrashBreadcrumbObserver implements PageStackObserver {

@@ -1,8 +1,6 @@
 import type { SplashDelays } from '../../core/splashDelayChannel';
+import { MAX_TIMER_DELAY_MS } from '../../platform/platform';
 import { applySplashDelay } from './applySplashDelay';
-
-/** Browser timers fire at once past this, so a longer delay waits this long instead. */
-const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
 
 export interface SplashCountdownOptions {
   readonly delays: SplashDelays;
