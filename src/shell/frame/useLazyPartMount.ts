@@ -6,9 +6,9 @@ import { whenAtRest } from '../../ui/whenIdle';
 /**
  * Whether to render a lazy part: from the first render that wants it on. Where the loading plan fetches
  * the part once its frame has settled, its code is fetched in the background after a moment on screen,
- * so that its first use is not held up; with `whenLoaded`, the part is also rendered once it is there and the page is at rest (a part
- * that must already be in place when it is first used, such as a field that takes the focus as its bar
- * opens).
+ * so that its first use is not held up; with `whenLoaded`, the part is also rendered once it is there
+ * and the page is at rest (a part that must already be in place when it is first used, such as a field
+ * that takes the focus as its bar opens).
  */
 export function useLazyPartMount(part: Preloadable, wanted: boolean, whenLoaded = false): boolean {
   const [used, setUsed] = useState(wanted);
