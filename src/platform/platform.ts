@@ -9,9 +9,11 @@ export type OperatingSystem = 'android' | 'ios' | 'other';
 
 export interface DeviceInfo {
   readonly os: OperatingSystem;
-  /** Android only; the API level of the device. */
+  /** Android only, else it fails with `NOT_ANDROID`; the API level of the device. */
   androidApiLevel(): Promise<number>;
 }
+
+export const NOT_ANDROID = 'androidApiLevel is only available on Android';
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
@@ -226,6 +228,11 @@ export interface AdError {
   readonly code: number;
   readonly message: string;
 }
+
+/** The network's answer to showing an ad a second time. */
+export const ALREADY_USED: AdError = { code: 2, message: 'The ad has been shown or disposed of already.' };
+/** The network's answer to showing an ad while another full-screen ad is up. */
+export const SCREEN_BUSY: AdError = { code: 4, message: 'Another full-screen ad is showing.' };
 
 /** What the ad network says about the response that filled an ad. */
 export interface AdResponseInfo {

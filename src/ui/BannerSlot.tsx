@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { ScreenDefinition } from '../core/definition/appDefinition';
 import type { BannerAd } from '../platform/platform';
+import { BOTTOM_INSET } from '../platform/safeAreaInsets';
 
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
@@ -58,7 +59,7 @@ export function BannerSlot({ screen }: { screen: ScreenDefinition }) {
           display: 'flex',
           justifyContent: 'center',
           paddingTop: '16px',
-          paddingBottom: 'calc(8px + var(--safe-area-bottom, 0px))',
+          paddingBottom: `calc(8px + ${BOTTOM_INSET})`,
           paddingLeft: 'env(safe-area-inset-left, 0px)',
           paddingRight: 'env(safe-area-inset-right, 0px)',
         }}

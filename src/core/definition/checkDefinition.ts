@@ -9,6 +9,7 @@ import {
   type SplashConfig,
 } from './appDefinition';
 import { decodeNoticeBody } from './decodeNoticeBody';
+import { ASSET_ROOT } from './definitionAssets';
 import { findComponent, findScreen, findScreenEntry } from './definitionLookups';
 import {
   argb,
@@ -28,7 +29,6 @@ import {
   type Shape,
 } from './shapeCheck';
 
-const ASSET_ROOT = 'downloaded_assets/';
 const IMAGE_FILE = /[^/]\.(jpe?g|png|webp)$/i;
 
 /** Why an asset path is not a packaged image the app can load, or undefined when it is one. */

@@ -5,11 +5,11 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { IconGlyph } from '../../core/definition/appDefinition';
+import { TOP_INSET } from '../../platform/safeAreaInsets';
 import { Glyph } from '../../ui/Glyph';
 
 const TOOLBAR_HEIGHT = 56;
 /** The height of the phone's status area over the app, set by the phone's chrome. */
-const TOP_INSET = 'var(--safe-area-top, 0px)';
 
 export interface ViewerAppBarProps {
   readonly title: string;

@@ -1,14 +1,16 @@
 import type { DeviceLog } from './deviceLog';
 import type { PhoneOverlays } from './phoneOverlays';
 import type { PhoneSettings } from './phoneSettings';
-import type {
-  AdError,
-  AdResponseInfo,
-  AdSdk,
-  AdapterStatus,
-  BannerAd,
-  FullScreenCallbacks,
-  InterstitialAd,
+import {
+  ALREADY_USED,
+  SCREEN_BUSY,
+  type AdError,
+  type AdResponseInfo,
+  type AdSdk,
+  type AdapterStatus,
+  type BannerAd,
+  type FullScreenCallbacks,
+  type InterstitialAd,
 } from '../platform';
 import { drawTestBanner } from './testBanner';
 
@@ -25,8 +27,6 @@ const RESPONSE_INFO: AdResponseInfo = { mediationAdapterClassName: TEST_ADAPTER 
 
 const NO_FILL: AdError = { code: 3, message: 'No fill.' };
 const SHOW_FAILED: AdError = { code: 1, message: 'The ad could not be shown.' };
-const ALREADY_USED: AdError = { code: 2, message: 'The ad has been shown or disposed of already.' };
-const SCREEN_BUSY: AdError = { code: 4, message: 'Another full-screen ad is showing.' };
 
 const failure = (error: AdError) => ({ error: `AdError ${error.code}: ${error.message}` });
 

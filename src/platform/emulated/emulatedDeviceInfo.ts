@@ -2,7 +2,7 @@ import { failureResult } from '../browser/callLog';
 import type { DeviceLog } from './deviceLog';
 
 import type { PhoneSettings } from './phoneSettings';
-import type { DeviceInfo } from '../platform';
+import { NOT_ANDROID, type DeviceInfo } from '../platform';
 
 /** The emulated phone's identity: its operating system and, on Android, its API level. */
 export function createEmulatedDeviceInfo(settings: PhoneSettings, log: DeviceLog): DeviceInfo {
@@ -12,7 +12,7 @@ export function createEmulatedDeviceInfo(settings: PhoneSettings, log: DeviceLog
     androidApiLevel() {
       const call = { service: 'device', op: 'androidApiLevel', args: {} };
       if (settings.device !== 'android') {
-        const error = new Error('androidApiLevel is only available on Android');
+        const error = new Error(NOT_ANDROID);
         log.record({ ...call, result: failureResult(error) });
         return Promise.reject(error);
       }

@@ -2,7 +2,7 @@ import { InterstitialAdPluginEvents as Events } from '@capacitor-community/admob
 import { describe, expect, it } from 'vitest';
 import { fakeAdMob } from './fakeAdMob';
 import { createNativeAdSdk } from './nativeAdSdk';
-import { ALREADY_USED, SCREEN_BUSY } from './nativeInterstitialAds';
+import { ALREADY_USED, SCREEN_BUSY } from '../platform';
 import type { InterstitialAd } from '../platform';
 
 const UNIT = 'ca-app-pub-0000000000000000/0000000003';

@@ -1,14 +1,18 @@
 import { InterstitialAdPluginEvents, type AdMobPlugin } from '@capacitor-community/admob';
-import type { AdError, FullScreenCallbacks, InterstitialAd, InterstitialLoadCallbacks } from '../platform';
+import {
+  ALREADY_USED,
+  SCREEN_BUSY,
+  type AdError,
+  type FullScreenCallbacks,
+  type InterstitialAd,
+  type InterstitialLoadCallbacks,
+} from '../platform';
 import { nativeAdError } from './nativeAdError';
 
 export type NativeInterstitialPlugin = Pick<
   AdMobPlugin,
   'prepareInterstitial' | 'showInterstitial' | 'addListener'
 >;
-
-export const ALREADY_USED: AdError = { code: 2, message: 'The ad has been shown or disposed of already.' };
-export const SCREEN_BUSY: AdError = { code: 4, message: 'Another full-screen ad is showing.' };
 
 type Phase = 'loading' | 'loaded' | 'showing' | 'done';
 

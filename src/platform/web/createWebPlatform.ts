@@ -1,10 +1,10 @@
 import { createBrowserServices } from '../browser/browserServices';
 import { NO_CALL_LOG } from '../browser/callLog';
-import type { DeviceInfo, Platform } from '../platform';
+import { NOT_ANDROID, type DeviceInfo, type Platform } from '../platform';
 
 const DEVICE: DeviceInfo = {
   os: 'other',
-  androidApiLevel: () => Promise.reject(new Error('androidApiLevel is only available on Android')),
+  androidApiLevel: () => Promise.reject(new Error(NOT_ANDROID)),
 };
 
 /**

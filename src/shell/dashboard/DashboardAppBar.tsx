@@ -5,7 +5,7 @@ import { argbToCss } from '../../ui/color';
 import { useHolderState } from '../../ui/useHolder';
 import { appBarStyle } from '../frame/appBarStyle';
 import { AppBarToolbar, TOOLBAR_HEIGHT } from '../frame/AppBarToolbar';
-import { TOP_INSET } from '../frame/topInset';
+import { TOP_INSET } from '../../platform/safeAreaInsets';
 import { useFrameSearch } from '../search/frameSearchContext';
 import { SearchBarOverlay } from '../search/SearchBarOverlay';
 import { collapsingBarElevation, collapsingToolbarOpacity } from './collapsingBar';

@@ -13,7 +13,7 @@ import { Glyph } from '../../ui/Glyph';
 import { useOpenPart } from '../../ui/pageStack/useOpenPart';
 import { usePortalContainer } from '../../ui/portalContainer';
 import { alwaysVisibleScrollbar } from './alwaysVisibleScrollbar';
-import { TOP_INSET } from './topInset';
+import { TOP_INSET } from '../../platform/safeAreaInsets';
 import { useOpenScreen } from './useOpenScreen';
 
 const DRAWER_WIDTH = 304;

@@ -7,7 +7,7 @@ import { useFrameSearch } from '../search/frameSearchContext';
 import { SearchBarOverlay } from '../search/SearchBarOverlay';
 import { appBarElevation, appBarStyle } from './appBarStyle';
 import { AppBarToolbar, TOOLBAR_HEIGHT } from './AppBarToolbar';
-import { TOP_INSET } from './topInset';
+import { TOP_INSET } from '../../platform/safeAreaInsets';
 
 /** The fixed bar at the top of a framed screen, with the search bar laid over it. */
 export function FrameAppBar({ screen }: { screen: ScreenDefinition }) {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss } from '../../ui/color';
 import { useHolderState } from '../../ui/useHolder';
-import { TOP_INSET } from '../frame/topInset';
+import { TOP_INSET } from '../../platform/safeAreaInsets';
 import { useLazyPartMount } from '../frame/useLazyPartMount';
 import { useFrameSearch } from './frameSearchContext';
 import { lazySearchField } from './lazySearchParts';

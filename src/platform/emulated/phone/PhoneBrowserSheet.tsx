@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { openInNewTab } from '../../browser/browserServices';
+import { TOP_INSET } from '../../safeAreaInsets';
 
 const barButton: CSSProperties = {
   border: 'none',
@@ -26,7 +27,7 @@ export function PhoneBrowserSheet({ url, onClose }: { url: string; onClose: () =
         aria-label={host}
         style={{
           position: 'absolute',
-          inset: 'calc(12px + var(--safe-area-top, 0px)) 0 0 0',
+          inset: `calc(12px + ${TOP_INSET}) 0 0 0`,
           display: 'flex',
           flexDirection: 'column',
           borderRadius: '12px 12px 0 0',

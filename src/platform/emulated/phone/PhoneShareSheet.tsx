@@ -1,5 +1,6 @@
 import { useId, useRef, useState, type CSSProperties } from 'react';
 import type { TextShareRequest } from '../../platform';
+import { BOTTOM_INSET } from '../../safeAreaInsets';
 
 type CopyStatus = 'copied' | 'failed';
 
@@ -50,7 +51,7 @@ export function PhoneShareSheet({ request, onClose }: { request: TextShareReques
           left: 0,
           right: 0,
           bottom: 0,
-          padding: '12px 20px calc(16px + var(--safe-area-bottom, 0px))',
+          padding: `12px 20px calc(16px + ${BOTTOM_INSET})`,
           borderRadius: '16px 16px 0 0',
           background: '#fff',
           color: '#1f1f1f',

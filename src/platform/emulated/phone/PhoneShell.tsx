@@ -9,6 +9,7 @@ import { PhoneStatusBar } from './PhoneStatusBar';
 import { PHONE_BEZEL, phoneWindowLayout } from './phoneWindowLayout';
 import { useConsoleShortcut } from './useConsoleShortcut';
 import { useWindowTraits } from './useWindowTraits';
+import { SAFE_AREA_BOTTOM, SAFE_AREA_TOP, type SafeAreaStyle } from '../../safeAreaInsets';
 
 const DeviceConsole = lazyPhoneViews.deviceConsole.View;
 const PhoneShareSheet = lazyPhoneViews.shareSheet.View;
@@ -84,15 +85,15 @@ export function PhoneShell({ phone, children }: { phone: EmulatedPhone; children
   };
   // The app's positioning context. Paint containment also keeps the app's fixed layers inside the
   // screen, without the compositing layer a transform would make, whose edges seam when scaled.
-  const app: CSSProperties & Record<'--safe-area-top' | '--safe-area-bottom', string> = {
+  const app: CSSProperties & SafeAreaStyle = {
     position: 'relative',
     flex: '0 0 auto',
     width: layout.appWidth,
     height: layout.appHeight,
     overflow: 'hidden',
     contain: 'paint',
-    '--safe-area-top': layout.safeAreaTop,
-    '--safe-area-bottom': layout.safeAreaBottom,
+    [SAFE_AREA_TOP]: layout.safeAreaTop,
+    [SAFE_AREA_BOTTOM]: layout.safeAreaBottom,
   };
 
   return (
