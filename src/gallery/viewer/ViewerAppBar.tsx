@@ -9,7 +9,6 @@ import { TOP_INSET } from '../../platform/safeAreaInsets';
 import { Glyph } from '../../ui/Glyph';
 
 const TOOLBAR_HEIGHT = 56;
-/** The height of the phone's status area over the app, set by the phone's chrome. */
 
 export interface ViewerAppBarProps {
   readonly title: string;
