@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { IconGlyph } from '../../core/definition/appDefinition';
 import { Glyph } from '../../ui/Glyph';
+import { useScreenHeading } from '../../ui/pageStack/screenLayer';
 
 const TOOLBAR_HEIGHT = 56;
 /** The height of the phone's status area over the app, set by the phone's chrome. */
@@ -21,6 +22,7 @@ export interface ViewerAppBarProps {
 /** The viewer's bar: one leading button (back, or close in crop mode) and the picture's title. */
 export function ViewerAppBar({ title, leading, overlay }: ViewerAppBarProps) {
   const { palette } = useTheme();
+  const heading = useScreenHeading();
   return (
     <AppBar
       position={overlay ? 'absolute' : 'relative'}
@@ -39,6 +41,7 @@ export function ViewerAppBar({ title, leading, overlay }: ViewerAppBarProps) {
           </IconButton>
         </Box>
         <Typography
+          {...heading}
           component="h1"
           variant="h6"
           noWrap

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import type { AppBarActionDefinition } from '../../core/definition/appDefinition';
+import { useScreenHeading } from '../../ui/pageStack/screenLayer';
 import { AppBarActions } from './AppBarActions';
 import type { AppBarStyle } from './appBarStyle';
 import { LeadingControl } from './LeadingControl';
@@ -27,6 +28,7 @@ export function AppBarToolbar({
   opacity = 1,
   covered = false,
 }: AppBarToolbarProps) {
+  const heading = useScreenHeading();
   return (
     <Toolbar
       inert={covered}
@@ -44,6 +46,7 @@ export function AppBarToolbar({
         <LeadingControl navigationStyle={navigationStyle} icon={style.icon} />
       </Box>
       <Box
+        {...heading}
         component="h1"
         sx={{
           ...style.title,

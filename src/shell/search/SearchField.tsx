@@ -6,6 +6,7 @@ import type { IconGlyph } from '../../core/definition/appDefinition';
 import { argbToCss, argbWithOpacity } from '../../ui/color';
 import { Glyph } from '../../ui/Glyph';
 import { useHolderReaction, useHolderState } from '../../ui/useHolder';
+import { useReturnFocus } from '../../platform/focusScope';
 import { useFrameSearch } from './frameSearchContext';
 
 const BACK: IconGlyph = { codePoint: 0xe093, fontFamily: 'MaterialIcons' };
@@ -21,7 +22,10 @@ export function SearchField() {
   const { colors } = theme.app.definition;
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
+  const field = useRef<HTMLDivElement>(null);
   const open = useHolderState(bar) === 'open';
+  // Closed, the bar gives the focus back to the control that opened it.
+  useReturnFocus(open, field);
 
   useEffect(
     () =>
@@ -49,12 +53,22 @@ export function SearchField() {
     void controller.search(query);
   };
   const primary = argbToCss(colors.primary);
+  const close = () => {
+    search('');
+    bar.closeBar();
+  };
 
   return (
     <InputBase
+      ref={field}
       inputRef={input}
       value={text}
       onChange={(event) => search(event.target.value)}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        close();
+      }}
       placeholder="Search"
       fullWidth
       inputProps={{
@@ -67,10 +81,7 @@ export function SearchField() {
       startAdornment={
         <IconButton
           aria-label="Close search"
-          onClick={() => {
-            search('');
-            bar.closeBar();
-          }}
+          onClick={close}
         >
           <Glyph glyph={BACK} color={primary} mirrored={theme.direction === 'rtl'} />
         </IconButton>

@@ -36,7 +36,7 @@ const routes = new Map([
 
 function renderStack() {
   const stack = new PageStack({ routes, initialRoute: '/a', observers: [] });
-  const { container } = render(<PageStackView stack={stack} />);
+  const { container } = render(<PageStackView stack={stack} title="App" />);
   const layers = () => [...(container.firstElementChild?.children ?? [])] as HTMLElement[];
   const animationOf = (layer: HTMLElement) => getComputedStyle(layer).animation;
   return { stack, layers, animationOf };

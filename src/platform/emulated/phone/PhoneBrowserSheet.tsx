@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { openInNewTab } from '../../browser/browserServices';
+import { useFocusScope } from '../../focusScope';
 
 const barButton: CSSProperties = {
   border: 'none',
@@ -18,13 +19,16 @@ const barButton: CSSProperties = {
  */
 export function PhoneBrowserSheet({ url, onClose }: { url: string; onClose: () => void }) {
   const host = new URL(url).host;
+  const focusScope = useFocusScope({ onEscape: onClose });
   return (
     <div style={{ position: 'absolute', inset: 0, zIndex: 100001, background: 'rgba(0, 0, 0, 0.4)' }}>
       <div
+        {...focusScope}
         role="dialog"
         aria-modal="true"
         aria-label={host}
         style={{
+          outline: 'none',
           position: 'absolute',
           inset: 'calc(12px + var(--safe-area-top, 0px)) 0 0 0',
           display: 'flex',
@@ -47,7 +51,7 @@ export function PhoneBrowserSheet({ url, onClose }: { url: string; onClose: () =
             borderBottom: '0.5px solid rgba(60, 60, 67, 0.29)',
           }}
         >
-          <button type="button" onClick={onClose} style={{ ...barButton, fontWeight: 600 }}>
+          <button type="button" data-autofocus onClick={onClose} style={{ ...barButton, fontWeight: 600 }}>
             Done
           </button>
           <span style={{ fontSize: 13, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
