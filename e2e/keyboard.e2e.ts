@@ -189,6 +189,7 @@ test.describe('keyboard only, iOS', () => {
       await page.keyboard.press('Enter');
       await expect(heading(page, titleOf(0))).toBeFocused();
       await expect(page).toHaveTitle(titleOf(0));
+      await transitionsDone(page);
       await expect(button(page, 'SET AS WALLPAPER')).toHaveCount(0);
       const share = button(page, 'Share');
       await tabTo(page, share);

@@ -32,8 +32,12 @@ export function wrappedTabTarget(index: number, count: number, backwards: boolea
   return index === -1 || index === count - 1 ? 0 : undefined;
 }
 
+/** Whether a focus on `element` is one to keep: a focus inside something just made inert is lost. */
 const isUsable = (element: Element | null): element is HTMLElement =>
-  element instanceof HTMLElement && element.isConnected && element !== element.ownerDocument.body;
+  element instanceof HTMLElement &&
+  element.isConnected &&
+  element !== element.ownerDocument.body &&
+  !element.closest('[inert]');
 
 /**
  * While `active`, remembers what had the keyboard focus when it became active; when it stops (or the
@@ -64,18 +68,26 @@ export function useReturnFocus(active: boolean, scope?: RefObject<HTMLElement | 
 
 /**
  * For a part that something else can cover and make inert: answers the part's focus handler. When the
- * part is uncovered, the focus goes back to what last had it there, unless something has taken it
- * meanwhile (a screen that came with the cover's closing gives it to its heading).
+ * part is uncovered, the focus goes back to what last had it there, else `otherwise` runs, unless
+ * something has taken the focus meanwhile (a screen that came with the cover's closing, say).
  */
-export function useUncoveredFocus(covered: boolean): (event: { readonly target: EventTarget }) => void {
+export function useUncoveredFocus(
+  covered: boolean,
+  otherwise?: () => void,
+): (event: { readonly target: EventTarget }) => void {
   const lastFocused = useRef<HTMLElement | null>(null);
   const wasCovered = useRef(covered);
+  const latestOtherwise = useRef(otherwise);
+  useLayoutEffect(() => {
+    latestOtherwise.current = otherwise;
+  });
   useLayoutEffect(() => {
     const uncovered = wasCovered.current && !covered;
     wasCovered.current = covered;
+    if (!uncovered || isUsable(document.activeElement)) return;
     const last = lastFocused.current;
-    if (uncovered && last?.isConnected && !isUsable(document.activeElement))
-      last.focus({ preventScroll: true });
+    if (last?.isConnected) last.focus({ preventScroll: true });
+    if (document.activeElement !== last) latestOtherwise.current?.();
   }, [covered]);
   return useCallback((event) => {
     if (event.target instanceof HTMLElement) lastFocused.current = event.target;

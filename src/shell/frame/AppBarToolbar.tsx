@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import type { AppBarActionDefinition } from '../../core/definition/appDefinition';
+import { useUncoveredFocus } from '../../platform/focusScope';
 import { useScreenHeading } from '../../ui/pageStack/screenLayer';
 import { AppBarActions } from './AppBarActions';
 import type { AppBarStyle } from './appBarStyle';
@@ -29,9 +30,12 @@ export function AppBarToolbar({
   covered = false,
 }: AppBarToolbarProps) {
   const heading = useScreenHeading();
+  // Closing the search bar gives the focus back to what opened it, an action or the overflow button.
+  const focused = useUncoveredFocus(covered);
   return (
     <Toolbar
       inert={covered}
+      onFocus={focused}
       disableGutters
       sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, opacity }}
     >

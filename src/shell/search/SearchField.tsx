@@ -6,7 +6,6 @@ import type { IconGlyph } from '../../core/definition/appDefinition';
 import { argbToCss, argbWithOpacity } from '../../ui/color';
 import { Glyph } from '../../ui/Glyph';
 import { useHolderReaction, useHolderState } from '../../ui/useHolder';
-import { useReturnFocus } from '../../platform/focusScope';
 import { useFrameSearch } from './frameSearchContext';
 
 const BACK: IconGlyph = { codePoint: 0xe093, fontFamily: 'MaterialIcons' };
@@ -22,10 +21,7 @@ export function SearchField() {
   const { colors } = theme.app.definition;
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
-  const field = useRef<HTMLDivElement>(null);
   const open = useHolderState(bar) === 'open';
-  // Closed, the bar gives the focus back to the control that opened it.
-  useReturnFocus(open, field);
 
   useEffect(
     () =>
@@ -60,7 +56,6 @@ export function SearchField() {
 
   return (
     <InputBase
-      ref={field}
       inputRef={input}
       value={text}
       onChange={(event) => search(event.target.value)}
@@ -79,10 +74,7 @@ export function SearchField() {
         enterKeyHint: 'search',
       }}
       startAdornment={
-        <IconButton
-          aria-label="Close search"
-          onClick={close}
-        >
+        <IconButton aria-label="Close search" onClick={close}>
           <Glyph glyph={BACK} color={primary} mirrored={theme.direction === 'rtl'} />
         </IconButton>
       }

@@ -8,6 +8,7 @@ import {
   type CSSProperties,
   type RefCallback,
 } from 'react';
+import { useUncoveredFocus } from '../../platform/focusScope';
 import type { PageStackEntry } from './PageStack';
 
 /** What a screen tells the layer of the page stack it is drawn in. */
@@ -99,10 +100,10 @@ export interface ScreenLayerFocus {
 }
 
 /**
- * The focus of one page of the stack. When the page comes on top it gives the focus to its screen's
- * heading (once drawn, when its code comes later); when the page over it goes, the focus goes back to
- * what last had it here, the control that opened the page that went, else to the heading. Dialogs
- * look after their own focus.
+ * The focus of one page of the stack. When the page comes it gives the focus to its screen's heading
+ * (once drawn, when its code comes later); when what covered it goes, the focus goes back to what last
+ * had it here (the control that opened the page that went), else to the heading. Dialogs look after
+ * their own focus.
  */
 export function useScreenLayerFocus(
   isTop: boolean,
@@ -111,9 +112,7 @@ export function useScreenLayerFocus(
 ): ScreenLayerFocus {
   const element = useRef<HTMLElement | null>(null);
   const headings = useRef(new Set<HTMLElement>());
-  const lastFocused = useRef<HTMLElement | null>(null);
   const headingWanted = useRef(false);
-  const wasTop = useRef<boolean | undefined>(undefined);
   /** Gives the focus to the heading, or once there is one. */
   const focusHeading = useCallback(() => {
     const heading = [...headings.current].findLast((node) => node.isConnected && !node.closest('[inert]'));
@@ -140,29 +139,27 @@ export function useScreenLayerFocus(
     [onTitle, focusHeading],
   );
 
+  const tracked = useUncoveredFocus(isPage && !isTop, focusHeading);
+  const arrived = useRef(false);
   useLayoutEffect(() => {
-    const before = wasTop.current;
-    wasTop.current = isTop;
-    if (!isPage || !isTop || before === true) return;
-    const root = element.current;
-    if (root?.contains(document.activeElement)) return;
-    const saved = lastFocused.current;
-    if (before === false && saved?.isConnected && root?.contains(saved)) {
-      saved.focus({ preventScroll: true });
-      if (document.activeElement === saved) return;
-    }
-    focusHeading();
+    if (!isPage || !isTop || arrived.current) return;
+    arrived.current = true;
+    if (!element.current?.contains(document.activeElement)) focusHeading();
   }, [isTop, isPage, focusHeading]);
 
   const attach = useCallback<RefCallback<HTMLElement>>((node) => {
     element.current = node;
   }, []);
-  const onFocus = useCallback((event: { readonly target: EventTarget }) => {
-    if (!(event.target instanceof HTMLElement)) return;
-    lastFocused.current = event.target;
-    // The user has gone on before the heading was drawn.
-    if (!headings.current.has(event.target)) headingWanted.current = false;
-  }, []);
+  const onFocus = useCallback(
+    (event: { readonly target: EventTarget }) => {
+      tracked(event);
+      // The user has gone on before the heading was drawn.
+      if (event.target instanceof HTMLElement && !headings.current.has(event.target)) {
+        headingWanted.current = false;
+      }
+    },
+    [tracked],
+  );
 
   return { layer, attach, onFocus };
 }

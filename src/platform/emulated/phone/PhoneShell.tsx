@@ -157,10 +157,7 @@ export function PhoneShell({ phone, children }: { phone: EmulatedPhone; children
           )}
           {overlays.trackingPrompt && <TrackingPromptDialog answer={overlays.trackingPrompt.answer} />}
           {overlays.reviewRequest && (
-            <ReviewRequestSheet
-              appName={appName}
-              onClose={() => phone.overlays.closeReviewRequest()}
-            />
+            <ReviewRequestSheet appName={appName} onClose={() => phone.overlays.closeReviewRequest()} />
           )}
         </div>
       </div>
