@@ -223,3 +223,39 @@ test('the device console takes the keyboard, keeps it, and Escape gives it back'
   await expect(deviceConsole).toHaveCount(0);
   await expect(card).toBeFocused();
 });
+
+test.describe('keyboard only, the rate prompt', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  /** The second run of the app, a day and an hour after the first: the prompt is due. */
+  async function openWhenDue(page: Page, query: string) {
+    await openApp(page, { query });
+    await page.clock.fastForward(DAY + 60 * 60 * 1000);
+    await openApp(page, { query });
+  }
+  /** When the prompt may ask again. */
+  const minimumDate = (page: Page) =>
+    page.evaluate(() => Number(localStorage.getItem('prefs.rateApp_minimumDate')));
+
+  for (const [device, query, name, role] of [
+    ['Android', '', 'Rate app', 'dialog'],
+    ['iOS', '?device=ios', `Enjoying ${APP_NAME}?`, 'alertdialog'],
+  ] as const) {
+    test(`on ${device}, it holds the focus, and Escape closes it as a later`, async ({ page }) => {
+      await openWhenDue(page, query);
+      const prompt = page.getByRole(role, { name });
+      await expect(prompt).toBeVisible();
+      await expect
+        .poll(() => prompt.evaluate((element) => element.contains(document.activeElement)))
+        .toBe(true);
+      for (let i = 0; i < 6; i++) {
+        await page.keyboard.press('Tab');
+        expect(await prompt.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+      }
+      const now = await page.evaluate(() => Date.now());
+      await page.keyboard.press('Escape');
+      await expect(prompt).toHaveCount(0);
+      expect(await minimumDate(page)).toBeGreaterThan(now + DAY - 60_000);
+      await expect(heading(page, APP_NAME)).toBeFocused();
+    });
+  }
+});
