@@ -50,8 +50,8 @@ for (const size of SIZES) {
       await expect(heading(page, APP_NAME)).toBeFocused();
       await expect(page).toHaveTitle(APP_NAME);
 
-      // The first gallery opening shows an ad, which holds the keyboard: Tab never leaves it, and
-      // Enter on the card behind it does nothing.
+      // The first gallery opening shows an ad, which holds the keyboard: Tab never leaves it, and the
+      // card behind it cannot take the focus, so no Enter reaches it.
       await interstitialReady(page);
       const gallery = button(page, 'Random wallpapers');
       await tabTo(page, gallery);

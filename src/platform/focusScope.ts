@@ -12,7 +12,7 @@ import {
 const TABBABLE = 'a[href], button, input, select, textarea, iframe, [tabindex]';
 
 /** The keyboard-reachable elements inside `root`, in Tab order (positive tab indexes are not used). */
-export function tabbablesIn(root: HTMLElement): HTMLElement[] {
+function tabbablesIn(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
     (element) =>
       element.tabIndex >= 0 &&
@@ -45,7 +45,7 @@ const isUsable = (element: Element | null): element is HTMLElement =>
  * outside `scope`. The focus is read as the change is drawn, before what comes with it (a field that
  * focuses itself, the browser taking the focus from a part made inert) moves it.
  */
-export function useReturnFocus(active: boolean, scope?: RefObject<HTMLElement | null>): void {
+function useReturnFocus(active: boolean, scope?: RefObject<HTMLElement | null>): void {
   const [opened, setOpened] = useState(() => ({ active, opener: active ? document.activeElement : null }));
   if (opened.active !== active) setOpened({ active, opener: active ? document.activeElement : null });
   const { opener } = opened;
@@ -100,8 +100,9 @@ export interface FocusScopeOptions {
   /** What Escape does; without it Escape does nothing here. */
   readonly onEscape?: () => void;
   /**
-   * A modal scope pulls back a focus that gets out of it (from a frame it holds, say); a modeless one
-   * lets the user take the focus elsewhere with the pointer. Tab wraps inside both.
+   * A modal scope pulls back a focus that gets out of it (from a frame it holds, say), unless it goes
+   * into another scope; a modeless one lets the user take the focus elsewhere with the pointer. Tab
+   * wraps inside both.
    */
   readonly modal?: boolean;
 }
@@ -109,6 +110,7 @@ export interface FocusScopeOptions {
 export interface FocusScopeProps {
   readonly ref: RefCallback<HTMLElement>;
   readonly tabIndex: -1;
+  readonly 'data-focus-scope': '';
   readonly onKeyDown: (event: KeyboardEvent<HTMLElement>) => void;
 }
 
@@ -132,7 +134,8 @@ export function useFocusScope({ active = true, onEscape, modal = true }: FocusSc
     }
     if (!modal) return undefined;
     const pullBack = (event: FocusEvent) => {
-      if (event.target instanceof Node && !root.contains(event.target)) {
+      const target = event.target;
+      if (target instanceof Element && !root.contains(target) && !target.closest('[data-focus-scope]')) {
         (tabbablesIn(root)[0] ?? root).focus({ preventScroll: true });
       }
     };
@@ -164,5 +167,5 @@ export function useFocusScope({ active = true, onEscape, modal = true }: FocusSc
     tabbables[target].focus();
   }, []);
 
-  return { ref, tabIndex: -1, onKeyDown };
+  return { ref, tabIndex: -1, 'data-focus-scope': '', onKeyDown };
 }
