@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { holdsFocus, tabTo } from './fixtures/keyboard';
 import { expectOnTop, transitionsDone } from './fixtures/placement';
 import { calls, expect, openApp, test } from './fixtures/test';
 import { titleOf } from './fixtures/viewer';
@@ -7,15 +8,6 @@ const APP_NAME = 'Orbisca wallpapers';
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1, exact: true });
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial' });
-
-/** Presses Tab, forwards or backwards, until `target` has the focus; fails after `limit` presses. */
-async function tabTo(page: Page, target: Locator, { limit = 30, backwards = false } = {}): Promise<void> {
-  for (let presses = 0; presses < limit; presses++) {
-    if (await target.evaluate((element) => element === document.activeElement)) return;
-    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
-  }
-  await expect(target).toBeFocused();
-}
 
 /** What has the focus: its tag and its name. */
 const focused = (page: Page) =>
@@ -60,7 +52,7 @@ for (const size of SIZES) {
       await expect(closeAd).toBeFocused();
       for (let i = 0; i < 4; i++) {
         await page.keyboard.press(i % 2 ? 'Shift+Tab' : 'Tab');
-        expect(await interstitial(page).evaluate((ad) => ad.contains(document.activeElement))).toBe(true);
+        expect(await holdsFocus(interstitial(page))).toBe(true);
       }
       await expect(gallery).not.toBeFocused();
       await gallery.evaluate((card) => card.focus());
@@ -149,7 +141,7 @@ for (const size of SIZES) {
       const seen = new Set<string>();
       for (let i = 0; i < 5; i++) {
         await page.keyboard.press('Tab');
-        expect(await sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+        expect(await holdsFocus(sheet)).toBe(true);
         seen.add(await focused(page));
       }
       expect(seen).toEqual(new Set(['button Close', 'button Copy']));
@@ -213,7 +205,7 @@ test('the device console takes the keyboard, keeps it, and Escape gives it back'
   const seen = new Set<string>();
   for (let i = 0; i < 8; i++) {
     await page.keyboard.press(i < 4 ? 'Tab' : 'Shift+Tab');
-    expect(await deviceConsole.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    expect(await holdsFocus(deviceConsole)).toBe(true);
     seen.add(await focused(page));
   }
   expect([...seen]).toEqual(
@@ -244,12 +236,10 @@ test.describe('keyboard only, the rate prompt', () => {
       await openWhenDue(page, query);
       const prompt = page.getByRole(role, { name });
       await expect(prompt).toBeVisible();
-      await expect
-        .poll(() => prompt.evaluate((element) => element.contains(document.activeElement)))
-        .toBe(true);
+      await expect.poll(() => holdsFocus(prompt)).toBe(true);
       for (let i = 0; i < 6; i++) {
         await page.keyboard.press('Tab');
-        expect(await prompt.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+        expect(await holdsFocus(prompt)).toBe(true);
       }
       const now = await page.evaluate(() => Date.now());
       await page.keyboard.press('Escape');
@@ -258,4 +248,25 @@ test.describe('keyboard only, the rate prompt', () => {
       await expect(heading(page, APP_NAME)).toBeFocused();
     });
   }
+});
+
+test('the device console opened over an ad keeps the keyboard, and gives it back to the ad', async ({
+  page,
+}) => {
+  await openApp(page);
+  await interstitialReady(page);
+  await button(page, 'Wallpapers').click();
+  const closeAd = button(interstitial(page), 'Close ad');
+  await expect(closeAd).toBeFocused();
+  await page.keyboard.press('Alt+Shift+D');
+  const filter = page
+    .getByRole('region', { name: 'Device console' })
+    .getByRole('searchbox', { name: 'Filter' });
+  await expect(filter).toBeFocused();
+  await page.keyboard.type('ads');
+  await expect(filter).toHaveValue('ads');
+  await page.keyboard.press('Escape');
+  await expect(filter).toHaveCount(0);
+  await expect(closeAd).toBeFocused();
+  await expect(interstitial(page)).toBeVisible();
 });

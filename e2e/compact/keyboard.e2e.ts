@@ -1,19 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { transitionsDone } from '../fixtures/placement';
+import { holdsFocus, tabTo } from '../fixtures/keyboard';
 import { expect, openApp, test } from '../fixtures/test';
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search' });
-
-async function tabTo(page: Page, target: Locator, limit = 30): Promise<void> {
-  for (let presses = 0; presses < limit; presses++) {
-    if (await target.evaluate((element) => element === document.activeElement)) return;
-    await page.keyboard.press('Tab');
-  }
-  await expect(target).toBeFocused();
-}
-
-const holdsFocus = (scope: Locator) => scope.evaluate((element) => element.contains(document.activeElement));
 
 for (const query of ['', '?device=ios']) {
   test.describe(`keyboard only${query ? ', iOS' : ''}`, () => {
