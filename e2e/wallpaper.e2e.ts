@@ -194,7 +194,9 @@ test.describe('set as wallpaper', () => {
     await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeHidden();
     await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
     expect(await wallpaperCalls(page)).toEqual([]);
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('alert').or(page.getByRole('status')).filter({ hasText: /\S/ })).toHaveCount(
+      0,
+    );
   });
 
   test('Escape and the close button leave crop mode for the same picture', async ({ page }) => {

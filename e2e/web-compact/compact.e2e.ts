@@ -43,7 +43,7 @@ test.describe('the web app of a second definition', () => {
       .filter({ has: page.getByRole('heading', { name: 'Sketches', level: 1 }) });
     await bar.getByRole('button', { name: 'More' }).click();
     await page.getByRole('menuitem', { name: 'Share' }).click();
-    await expect(page.getByRole('alert').filter({ hasText: 'Link copied' })).toBeVisible();
+    await expect(page.getByRole('status').getByText('Link copied')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(STORE_LINK);
   });
 });

@@ -142,7 +142,7 @@ describe('GalleryBody', () => {
     });
     renderInGallery(<GalleryBody cubit={cubit} screen={galleryWith(pictures)} />);
     act(() => cubit.force({ kind: 'GalleryPaused' } as unknown as GalleryState));
-    expect(screen.getByRole('alert').textContent).toBe('Critical error');
+    expect(screen.getByText('Critical error').closest('[role="alert"]')?.textContent).toBe('Critical error');
     expect(debug).toHaveBeenCalledWith('Error, unknown GalleryCubit state.');
   });
 });

@@ -30,6 +30,34 @@ afterEach(() => {
 
 describe('message bar', () => {
   it.each([
+    ['an error', 'error', 'alert', 'status'],
+    ['a success', 'primary', 'status', 'alert'],
+    ['a notice', 'neutral', 'status', 'alert'],
+  ] as const)('says %s in a live region that was there before it', async (_, tone, role, otherRole) => {
+    function Later() {
+      const { messageBar, showMessage } = useMessageBar();
+      return (
+        <>
+          <button onClick={() => showMessage({ text: 'Said', tone })}>show</button>
+          {messageBar}
+        </>
+      );
+    }
+    render(
+      <ThemeProvider theme={createTheme()}>
+        <Later />
+      </ThemeProvider>,
+    );
+    const region = screen.getByRole(role);
+    expect(region.textContent).toBe('');
+    fireEvent.click(screen.getByRole('button', { name: 'show' }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole(role)).toBe(region);
+    expect(region.textContent).toBe('Said');
+    expect(screen.getByRole(otherRole).textContent).toBe('');
+  });
+
+  it.each([
     ['4 s by default', undefined, 4000],
     ['as long as asked', 20_000, 20_000],
   ])('stays %s', async (_, durationMs, expected) => {
@@ -52,7 +80,7 @@ describe('message bar', () => {
 
   it('goes away when swiped down, and stays after a small drag', async () => {
     show({ text: 'There was an error.', tone: 'error' });
-    const bar = screen.getByRole('alert');
+    const bar = screen.getByText('There was an error.').parentElement as HTMLElement;
     Object.defineProperty(bar, 'offsetHeight', { value: 48 });
     bar.hasPointerCapture = () => false;
     bar.setPointerCapture = () => {};

@@ -45,7 +45,7 @@ interface Drag {
   readonly startTime: number;
 }
 
-export function MessageBar({ request, onClosed }: MessageBarViewProps) {
+export function MessageBar({ request, liveRegion, onClosed }: MessageBarViewProps) {
   const theme = useTheme();
   const container = usePortalContainer();
   const [open, setOpen] = useState(true);
@@ -83,7 +83,7 @@ export function MessageBar({ request, onClosed }: MessageBarViewProps) {
   };
 
   return (
-    <Portal container={container}>
+    <Portal container={liveRegion ?? container}>
       <Snackbar
         open={open}
         autoHideDuration={request.durationMs ?? MESSAGE_DURATION_MS}
@@ -95,6 +95,8 @@ export function MessageBar({ request, onClosed }: MessageBarViewProps) {
       >
         <Box sx={{ width: '100%' }}>
           <SnackbarContent
+            // The live region it is drawn in has the role.
+            role="none"
             onPointerDown={startDrag}
             onPointerMove={moveDrag}
             onPointerUp={endDrag}

@@ -9,6 +9,7 @@ import { BannerSlot } from '../../ui/BannerSlot';
 import { aspectRatioOf } from '../../ui/cropEditor/cropGeometry';
 import { useMessageBar } from '../../ui/MessageBar';
 import { usePageEntry, usePageStack } from '../../ui/pageStack/PageStackContext';
+import { useScreenTitle } from '../../ui/pageStack/screenLayer';
 import { useOpenPart } from '../../ui/pageStack/useOpenPart';
 import { useHolderReaction, useHolderState } from '../../ui/useHolder';
 import { runSharedElementReturn } from '../../ui/viewTransition';
@@ -16,6 +17,7 @@ import { pictureTransitionName } from '../pictureTransitionName';
 import { useOwnedHolder } from '../../ui/useOwnedHolder';
 import { downloadedMessage, pictureOnPage, SHARE_OFFLINE_MESSAGE, sharePicture } from '../sharePicture';
 import { lazyView } from '../../platform/lazyView';
+import { useUncoveredFocus } from '../../platform/focusScope';
 import { WALLPAPER_ERROR } from '../../platform/platform';
 import { WallpaperApplyFlow } from '../wallpaperApplyFlow';
 import { WallpaperCropFlow } from '../wallpaperCropFlow';
@@ -64,6 +66,7 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
   const { messageBar, showMessage } = useMessageBar();
   const canSetWallpaper = platform.device.os !== 'ios' && platform.wallpaper !== undefined;
   const title = pictures[currentIndex]?.title ?? '';
+  useScreenTitle(title);
 
   useHolderReaction(cropFlow, (state) => {
     if (state.kind === 'CropReady') {
@@ -151,6 +154,8 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
   const leaveCropMode = useCallback(() => cropFlow.leaveCropMode(), [cropFlow]);
   // A back press in crop mode leaves it for the viewer.
   useOpenPart(cropMode, leaveCropMode);
+  // Crop mode, left or done, gives the focus back to SET AS WALLPAPER.
+  const viewingFocused = useUncoveredFocus(cropMode);
   return (
     <Box
       ref={root}
@@ -165,9 +170,11 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
       }}
     >
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        {/* The pager stays while cropping, hidden, so it comes back as it was and at once. */}
+        {/* The pager and the controls stay while cropping, hidden, so they come back as they were and at
+            once, the focus on SET AS WALLPAPER. */}
         <Box
           inert={cropMode}
+          onFocus={viewingFocused}
           aria-hidden={cropMode}
           sx={{ position: 'absolute', inset: 0, visibility: cropMode ? 'hidden' : 'visible' }}
         >
@@ -181,7 +188,7 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
             onScaleState={scaleChanged}
             onSettled={setCurrentIndex}
           />
-          {controlsVisible && !cropMode && (
+          {controlsVisible && (
             <>
               <ViewerAppBar title={title} overlay leading={{ label: 'Back', glyph: BACK, onClick: back }} />
               <ViewerControls

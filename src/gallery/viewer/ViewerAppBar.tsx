@@ -7,6 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import type { IconGlyph } from '../../core/definition/appDefinition';
 import { TOP_INSET } from '../../platform/safeAreaInsets';
 import { Glyph } from '../../ui/Glyph';
+import { useScreenHeading } from '../../ui/pageStack/screenLayer';
 
 const TOOLBAR_HEIGHT = 56;
 
@@ -20,6 +21,7 @@ export interface ViewerAppBarProps {
 /** The viewer's bar: one leading button (back, or close in crop mode) and the picture's title. */
 export function ViewerAppBar({ title, leading, overlay }: ViewerAppBarProps) {
   const { palette } = useTheme();
+  const heading = useScreenHeading();
   return (
     <AppBar
       position={overlay ? 'absolute' : 'relative'}
@@ -38,6 +40,7 @@ export function ViewerAppBar({ title, leading, overlay }: ViewerAppBarProps) {
           </IconButton>
         </Box>
         <Typography
+          {...heading}
           component="h1"
           variant="h6"
           noWrap

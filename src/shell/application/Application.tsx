@@ -64,7 +64,7 @@ export function Application({ services, breadcrumb }: ApplicationProps) {
           <ScopedCssBaseline sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
             <PortalContainerProvider>
               <PageStackProvider stack={stack}>
-                <PageStackView stack={stack} />
+                <PageStackView stack={stack} title={services.definition.appName} />
               </PageStackProvider>
             </PortalContainerProvider>
           </ScopedCssBaseline>

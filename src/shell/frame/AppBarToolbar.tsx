@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import type { AppBarActionDefinition } from '../../core/definition/appDefinition';
+import { useUncoveredFocus } from '../../platform/focusScope';
+import { useScreenHeading } from '../../ui/pageStack/screenLayer';
 import { AppBarActions } from './AppBarActions';
 import type { AppBarStyle } from './appBarStyle';
 import { LeadingControl } from './LeadingControl';
@@ -27,9 +29,13 @@ export function AppBarToolbar({
   opacity = 1,
   covered = false,
 }: AppBarToolbarProps) {
+  const heading = useScreenHeading();
+  // Closing the search bar gives the focus back to what opened it, an action or the overflow button.
+  const focused = useUncoveredFocus(covered);
   return (
     <Toolbar
       inert={covered}
+      onFocus={focused}
       disableGutters
       sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, opacity }}
     >
@@ -44,6 +50,7 @@ export function AppBarToolbar({
         <LeadingControl navigationStyle={navigationStyle} icon={style.icon} />
       </Box>
       <Box
+        {...heading}
         component="h1"
         sx={{
           ...style.title,

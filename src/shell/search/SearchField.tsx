@@ -49,12 +49,21 @@ export function SearchField() {
     void controller.search(query);
   };
   const primary = argbToCss(colors.primary);
+  const close = () => {
+    search('');
+    bar.closeBar();
+  };
 
   return (
     <InputBase
       inputRef={input}
       value={text}
       onChange={(event) => search(event.target.value)}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        close();
+      }}
       placeholder="Search"
       fullWidth
       inputProps={{
@@ -65,13 +74,7 @@ export function SearchField() {
         enterKeyHint: 'search',
       }}
       startAdornment={
-        <IconButton
-          aria-label="Close search"
-          onClick={() => {
-            search('');
-            bar.closeBar();
-          }}
-        >
+        <IconButton aria-label="Close search" onClick={close}>
           <Glyph glyph={BACK} color={primary} mirrored={theme.direction === 'rtl'} />
         </IconButton>
       }

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import Button from '@mui/material/Button';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStack } from './PageStack';
 import { usePageEntry } from './PageStackContext';
 import { PageStackView } from './PageStackView';
+import { useScreenHeading, useScreenTitle } from './screenLayer';
 import { StackDialog } from './StackDialog';
 import { useOpenPart } from './useOpenPart';
 
@@ -28,6 +29,23 @@ function PanelPage() {
   return <p>{open ? 'panel open' : 'panel closed'}</p>;
 }
 
+/** A screen with a heading and a title, and a button that opens the next screen; its heading may come late. */
+function TitledPage({ title, next, lateMs = 0 }: { title: string; next?: () => void; lateMs?: number }) {
+  const [drawn, setDrawn] = useState(lateMs === 0);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), lateMs);
+    return () => clearTimeout(timer);
+  }, [lateMs]);
+  useScreenTitle(title);
+  const heading = useScreenHeading();
+  return drawn ? (
+    <div>
+      <h1 {...heading}>{title}</h1>
+      <button onClick={next}>{`Open from ${title}`}</button>
+    </div>
+  ) : null;
+}
+
 const routes = new Map([
   ['/a', () => <CounterPage label="a" />],
   ['/b', () => <CounterPage label="b" />],
@@ -36,7 +54,7 @@ const routes = new Map([
 
 function renderStack() {
   const stack = new PageStack({ routes, initialRoute: '/a', observers: [] });
-  const { container } = render(<PageStackView stack={stack} />);
+  const { container } = render(<PageStackView stack={stack} title="App" />);
   const layers = () => [...(container.firstElementChild?.children ?? [])] as HTMLElement[];
   const animationOf = (layer: HTMLElement) => getComputedStyle(layer).animation;
   return { stack, layers, animationOf };
@@ -52,6 +70,39 @@ afterEach(() => {
 });
 
 describe('PageStackView', () => {
+  it("moves the focus to a new screen's heading and back to its opener, and titles the page", () => {
+    const stack: PageStack = new PageStack({
+      routes: new Map([
+        ['/home', () => <TitledPage title="Home" next={() => void stack.pushNamed('/gallery')} />],
+        ['/gallery', () => <TitledPage title="Gallery" next={() => void stack.pushNamed('/late')} />],
+        ['/late', () => <TitledPage title="Late" lateMs={500} />],
+      ]),
+      initialRoute: '/home',
+      observers: [],
+    });
+    render(<PageStackView stack={stack} title="App" />);
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Home' }));
+    expect(document.title).toBe('Home');
+
+    const opener = screen.getByRole('button', { name: 'Open from Home' });
+    opener.focus();
+    act(() => fireEvent.click(opener));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Gallery' }));
+    expect(document.title).toBe('Gallery');
+
+    // A screen drawn later takes the focus once its heading is there.
+    screen.getByRole('button', { name: 'Open from Gallery' }).focus();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Open from Gallery' })));
+    expect(document.title).toBe('Late');
+    act(() => vi.advanceTimersByTime(500));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Late' }));
+
+    act(() => stack.pop());
+    act(() => stack.pop());
+    expect(document.activeElement).toBe(opener);
+    expect(document.title).toBe('Home');
+  });
+
   it('keeps the page below mounted with its state, inert, and hidden once the new page is in', () => {
     const { stack, layers, animationOf } = renderStack();
     fireEvent.click(screen.getByRole('button', { name: 'a 0' }));

@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore }
 import { PortalContainerProvider } from '../portalContainer';
 import type { PageStack, PageStackEntry } from './PageStack';
 import { PageEntryProvider, PageStackProvider } from './PageStackContext';
+import { ScreenLayerProvider, useDocumentTitle, useScreenLayerFocus } from './screenLayer';
 
 const ENTER_MS = 200;
 
@@ -47,11 +48,13 @@ function track(previous: Tracked, entries: readonly PageStackEntry[]): Tracked {
 /**
  * Draws every entry of the stack as a layer filling the parent. Layers below the top stay mounted (so
  * they keep their state and scroll position) and are made inert; once a page has fully come in, what
- * lies below it is hidden. Dialogs leave the page below them in sight.
+ * lies below it is hidden. Dialogs leave the page below them in sight. The document carries the title
+ * of the page on top, else `title`, the application's.
  */
-export function PageStackView({ stack }: { stack: PageStack }) {
+export function PageStackView({ stack, title }: { stack: PageStack; title: string }) {
   const subscribe = useCallback((listener: () => void) => stack.subscribe(listener), [stack]);
   const entries = useSyncExternalStore(subscribe, () => stack.entries);
+  const setTitle = useDocumentTitle(entries, title);
   const [tracked, setTracked] = useState<Tracked>(() => ({ entries, entering: new Set() }));
   let current = tracked;
   if (tracked.entries !== entries) {
@@ -88,6 +91,7 @@ export function PageStackView({ stack }: { stack: PageStack }) {
           hidden={hidden[index]}
           entering={current.entering.has(entry.id)}
           onEntered={entered}
+          onTitle={setTitle}
         />
       ))}
     </Box>
@@ -102,6 +106,7 @@ interface EntryLayerProps {
   readonly hidden: boolean;
   readonly entering: boolean;
   readonly onEntered: (id: number) => void;
+  readonly onTitle: (id: number, title: string | undefined) => void;
 }
 
 const EntryLayer = memo(function EntryLayer({
@@ -112,8 +117,11 @@ const EntryLayer = memo(function EntryLayer({
   hidden,
   entering,
   onEntered,
+  onTitle,
 }: EntryLayerProps) {
   const [animated] = useState(entering);
+  const titled = useCallback((title: string | undefined) => onTitle(entry.id, title), [onTitle, entry.id]);
+  const { layer, attach, onFocus } = useScreenLayerFocus(isTop, entry.kind === 'page', titled);
   const entryStack = useMemo(() => stack.forEntry(entry.id), [stack, entry.id]);
   const info = useMemo(() => ({ index, isTop, canPop: index > 0 }), [index, isTop]);
   const content = useMemo(() => entry.build(), [entry]);
@@ -127,6 +135,8 @@ const EntryLayer = memo(function EntryLayer({
 
   return (
     <Layer
+      ref={attach}
+      onFocus={onFocus}
       animated={animated}
       inert={!isTop}
       onAnimationEnd={(event) => {
@@ -142,7 +152,9 @@ const EntryLayer = memo(function EntryLayer({
     >
       <PortalContainerProvider>
         <PageStackProvider stack={entryStack}>
-          <PageEntryProvider value={info}>{content}</PageEntryProvider>
+          <PageEntryProvider value={info}>
+            <ScreenLayerProvider value={layer}>{content}</ScreenLayerProvider>
+          </PageEntryProvider>
         </PageStackProvider>
       </PortalContainerProvider>
     </Layer>

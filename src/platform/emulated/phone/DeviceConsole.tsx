@@ -1,3 +1,4 @@
+import { useFocusScope } from '../../focusScope';
 import type { DeviceLog } from '../deviceLog';
 import {
   useCallback,
@@ -41,7 +42,9 @@ function WallpaperThumbnail({ label, url }: { label: string; url: string | null 
 
 /**
  * The operator's view of the device log, over the app while open: newest row at the bottom, following
- * new entries. "Clear view" hides the rows so far; the log itself keeps them.
+ * new entries. "Clear view" hides the rows so far; the log itself keeps them. It takes the keyboard when
+ * it opens and Tab goes round inside it, but the pointer may still work the app beside it; Escape
+ * closes it and gives the focus back.
  */
 export function DeviceConsole({
   log,
@@ -64,6 +67,7 @@ export function DeviceConsole({
   const [clearedCount, setClearedCount] = useState(0);
   const [filter, setFilter] = useState('');
   const listRef = useRef<HTMLDivElement>(null);
+  const focusScope = useFocusScope({ active: open, onEscape: onClose, modal: false });
 
   const rows = useMemo(
     () =>
@@ -84,8 +88,10 @@ export function DeviceConsole({
   if (!open) return null;
   return (
     <section
+      {...focusScope}
       aria-label="Device console"
       style={{
+        outline: 'none',
         position: 'fixed',
         ...box,
         boxSizing: 'border-box',
@@ -113,6 +119,7 @@ export function DeviceConsole({
         <input
           type="search"
           aria-label="Filter"
+          data-autofocus
           placeholder="Filter"
           value={filter}
           onChange={(event) => setFilter(event.target.value)}

@@ -1,4 +1,5 @@
 import { useId, type ReactNode } from 'react';
+import { useFocusScope } from '../../focusScope';
 
 export interface IosAlertProps {
   readonly title: string;
@@ -6,11 +7,14 @@ export interface IosAlertProps {
   readonly body: ReactNode;
   /** The alert's buttons, each a full-width row under the body. */
   readonly rows: ReactNode;
+  /** What Escape does: the alert's cancel button, where it has one. */
+  readonly onEscape?: () => void;
 }
 
 /** An alert of the iPhone's own, over a dimmed phone: a title, a body and rows of buttons. */
-export function IosAlert({ title, body, rows }: IosAlertProps) {
+export function IosAlert({ title, body, rows, onEscape }: IosAlertProps) {
   const titleId = useId();
+  const focusScope = useFocusScope({ onEscape });
   return (
     <div
       style={{
@@ -24,6 +28,7 @@ export function IosAlert({ title, body, rows }: IosAlertProps) {
       }}
     >
       <div
+        {...focusScope}
         role="alertdialog"
         aria-modal="true"
         aria-labelledby={titleId}
@@ -35,6 +40,7 @@ export function IosAlert({ title, body, rows }: IosAlertProps) {
           color: '#000',
           fontFamily: 'system-ui, -apple-system, sans-serif',
           textAlign: 'center',
+          outline: 'none',
         }}
       >
         <div style={{ padding: '19px 16px 14px' }}>

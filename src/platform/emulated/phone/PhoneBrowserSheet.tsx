@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { openInNewTab } from '../../browser/browserServices';
 import { TOP_INSET } from '../../safeAreaInsets';
+import { useFocusScope } from '../../focusScope';
 
 const barButton: CSSProperties = {
   border: 'none',
@@ -19,13 +20,16 @@ const barButton: CSSProperties = {
  */
 export function PhoneBrowserSheet({ url, onClose }: { url: string; onClose: () => void }) {
   const host = new URL(url).host;
+  const focusScope = useFocusScope({ onEscape: onClose });
   return (
     <div style={{ position: 'absolute', inset: 0, zIndex: 100001, background: 'rgba(0, 0, 0, 0.4)' }}>
       <div
+        {...focusScope}
         role="dialog"
         aria-modal="true"
         aria-label={host}
         style={{
+          outline: 'none',
           position: 'absolute',
           inset: `calc(12px + ${TOP_INSET}) 0 0 0`,
           display: 'flex',
@@ -48,7 +52,7 @@ export function PhoneBrowserSheet({ url, onClose }: { url: string; onClose: () =
             borderBottom: '0.5px solid rgba(60, 60, 67, 0.29)',
           }}
         >
-          <button type="button" onClick={onClose} style={{ ...barButton, fontWeight: 600 }}>
+          <button type="button" data-autofocus onClick={onClose} style={{ ...barButton, fontWeight: 600 }}>
             Done
           </button>
           <span style={{ fontSize: 13, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>

@@ -1,4 +1,5 @@
 import { useId, useRef, useState, type CSSProperties } from 'react';
+import { useFocusScope } from '../../focusScope';
 import type { TextShareRequest } from '../../platform';
 import { BOTTOM_INSET } from '../../safeAreaInsets';
 
@@ -20,6 +21,7 @@ export function PhoneShareSheet({ request, onClose }: { request: TextShareReques
   // Kept with its request, so a new share starts without the previous copy's status.
   const [copy, setCopy] = useState<{ request: TextShareRequest; status: CopyStatus } | null>(null);
   const copyStatus = copy?.request === request ? copy.status : null;
+  const focusScope = useFocusScope({ onEscape: onClose });
 
   const copyText = async () => {
     try {
@@ -39,14 +41,13 @@ export function PhoneShareSheet({ request, onClose }: { request: TextShareReques
       onClick={onClose}
     >
       <div
+        {...focusScope}
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
         onClick={(event) => event.stopPropagation()}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') onClose();
-        }}
         style={{
+          outline: 'none',
           position: 'absolute',
           left: 0,
           right: 0,
@@ -83,7 +84,7 @@ export function PhoneShareSheet({ request, onClose }: { request: TextShareReques
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <button
             type="button"
-            autoFocus
+            data-autofocus
             onClick={() => void copyText()}
             style={{ ...actionButton, background: '#e8def8', color: '#1d192b' }}
           >

@@ -30,8 +30,9 @@ function renderShell(search = '') {
       <p>app content</p>
     </PhoneShell>,
   );
+  // The app's box, around the part of it that the phone's sheets make inert.
   const appContainer = () => {
-    const container = screen.getByText('app content').parentElement;
+    const container = screen.getByText('app content').parentElement?.parentElement;
     if (!container) throw new Error('no app container');
     return container;
   };

@@ -1,5 +1,6 @@
 import { useCallback, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { EmulatedPhone } from '../emulatedPhone';
+import { useUncoveredFocus } from '../../focusScope';
 import { LaunchScreenSlot } from './LaunchScreenSlot';
 import { lazyPhoneViews } from './lazyPhoneViews';
 import { PhoneHomeIndicator } from './PhoneHomeIndicator';
@@ -31,6 +32,17 @@ export function PhoneShell({ phone, children }: { phone: EmulatedPhone; children
   const windowTraits = useWindowTraits();
   const chrome = useSyncExternalStore(phone.chrome.subscribe, phone.chrome.getState);
   const overlays = useSyncExternalStore(phone.overlays.subscribe, phone.overlays.getState);
+  // The page's title as it loaded: the app's name, which the system's own sheets show. Screens retitle
+  // the page later.
+  const [appName] = useState(() => document.title);
+  // Under a sheet or an alert of the phone's own the app can be neither tabbed to nor read.
+  const appCovered =
+    chrome.shareSheet !== null ||
+    chrome.browserSheet !== null ||
+    overlays.interstitial !== null ||
+    overlays.trackingPrompt !== null ||
+    overlays.reviewRequest;
+  const appFocused = useUncoveredFocus(appCovered);
   // Once opened, the console stays mounted while closed, keeping its filter and cleared rows.
   const [deviceConsole, setDeviceConsole] = useState(() => {
     const open = phone.settings.consoleOpen;
@@ -101,7 +113,9 @@ export function PhoneShell({ phone, children }: { phone: EmulatedPhone; children
       <div style={frame} data-phone-frame={placed.framed ? placed.orientation : 'none'}>
         <div style={screen} data-phone-screen="">
           <div style={app}>
-            {children}
+            <div inert={appCovered} onFocus={appFocused} style={{ display: 'contents' }}>
+              {children}
+            </div>
             <LaunchScreenSlot framed={placed.framed} />
             {chrome.shareSheet && (
               <PhoneShareSheet request={chrome.shareSheet} onClose={() => phone.chrome.closeShareSheet()} />
@@ -144,10 +158,7 @@ export function PhoneShell({ phone, children }: { phone: EmulatedPhone; children
           )}
           {overlays.trackingPrompt && <TrackingPromptDialog answer={overlays.trackingPrompt.answer} />}
           {overlays.reviewRequest && (
-            <ReviewRequestSheet
-              appName={document.title}
-              onClose={() => phone.overlays.closeReviewRequest()}
-            />
+            <ReviewRequestSheet appName={appName} onClose={() => phone.overlays.closeReviewRequest()} />
           )}
         </div>
       </div>

@@ -21,6 +21,7 @@ export function ReviewRequestSheet({ appName, onClose }: { appName: string; onCl
   return (
     <IosAlert
       title={`Enjoying ${appName}?`}
+      onEscape={onClose}
       body={
         <>
           <p style={{ margin: '6px 0 0', fontSize: 13 }}>Tap a star to rate it on the App Store.</p>

@@ -1,10 +1,16 @@
 import { useId } from 'react';
+import { useFocusScope } from '../../focusScope';
 
-/** The emulated SDK's full-screen test interstitial, over the whole phone screen. */
+/**
+ * The emulated SDK's full-screen test interstitial, over the whole phone screen. It holds the keyboard
+ * until its close button is pressed: as with the SDK's own, nothing else closes it.
+ */
 export function TestInterstitial({ unitId, onClose }: { unitId: string; onClose: () => void }) {
   const titleId = useId();
+  const focusScope = useFocusScope({});
   return (
     <div
+      {...focusScope}
       role="dialog"
       aria-modal="true"
       aria-labelledby={titleId}
@@ -23,12 +29,13 @@ export function TestInterstitial({ unitId, onClose }: { unitId: string; onClose:
         color: '#fff',
         fontFamily: 'Roboto, system-ui, sans-serif',
         textAlign: 'center',
+        outline: 'none',
       }}
     >
       <button
         type="button"
         aria-label="Close ad"
-        autoFocus
+        data-autofocus
         onClick={onClose}
         style={{
           position: 'absolute',
