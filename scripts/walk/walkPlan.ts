@@ -3,16 +3,20 @@ import type { WalkMix } from './walkOptions';
 
 /**
  * One step of a walk, drawn from its seed alone. Fractions stand in for what only the page knows:
- * which of the controls on screen a tap picks, where in the window a point lies, how far a swipe goes.
+ * which of the controls on screen a tap picks, where on the app's screen a point lies, how far a
+ * swipe goes.
  */
 export type WalkAction =
   /** A tap on one of the controls on screen, the `pick` fraction of the way through them. */
   | { readonly kind: 'control tap'; readonly pick: number }
-  /** A tap anywhere, at fractions of the window's width and height. */
+  /**
+   * A tap anywhere on the app's screen (the window, or the drawn phone's screen in a desktop window), at
+   * fractions of its width and height.
+   */
   | { readonly kind: 'point tap'; readonly x: number; readonly y: number }
   /**
    * A swipe: across the viewer, up or down the page elsewhere. `forward` goes on (to the next picture,
-   * further down); `reach` is the fraction of the window the finger travels.
+   * further down); `reach` is the fraction of the screen the finger travels.
    */
   | { readonly kind: 'swipe'; readonly forward: boolean; readonly reach: number }
   | { readonly kind: 'back' }
@@ -68,9 +72,9 @@ export function describeAction(action: WalkAction): string {
     case 'control tap':
       return `control tap at ${String(action.pick)} of the controls`;
     case 'point tap':
-      return `point tap at (${String(action.x)}, ${String(action.y)}) of the window`;
+      return `point tap at (${String(action.x)}, ${String(action.y)}) of the screen`;
     case 'swipe':
-      return `swipe ${action.forward ? 'on' : 'back'} over ${String(action.reach)} of the window`;
+      return `swipe ${action.forward ? 'on' : 'back'} over ${String(action.reach)} of the screen`;
     case 'back':
     case 'rotate':
       return action.kind;
