@@ -3,7 +3,7 @@ import type { Figure } from '../benchTypes';
 import { compiledCodeBytes } from '../compiledCode';
 import { gridCells, openDashboard, openGallery, phoneContext } from '../benchPage';
 
-const HEAP_BUT_CODE = 'long use (100 viewer opens, 20 crops): JS heap change other than compiled code';
+const HEAP_BUT_CODE = 'long use: JS heap change other than compiled code';
 const NODES = 'long use (100 viewer opens, 20 crops): DOM node change';
 const HEAP = 'long use: JS heap change, compiled code included';
 const HEAP_AT_START = 'long use: JS heap at the start';
