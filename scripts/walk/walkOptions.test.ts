@@ -48,6 +48,7 @@ describe('parseWalkOptions', () => {
     [['--window', '-1400x900']],
     [['--window', '1400X900']],
     [['--window', '150x900']],
+    [['--window', '1400x20000']],
     [['--mix', 'taps']],
   ])('refuses %j with the usage', (argv) => {
     expect(() => parseWalkOptions(argv)).toThrow(/usage: npm run walk/);

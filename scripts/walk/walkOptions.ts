@@ -27,8 +27,9 @@ export interface WalkOptions {
 
 export const DEFAULT_WALK_PORT = 4577;
 
-/** Below this the preview fills the window with the app, which a phone's own size walks already. */
+/** A window side shorter than this is no desktop window, and more than this is no screen. */
 const LEAST_WINDOW_SIDE = 200;
+const MOST_WINDOW_SIDE = 10_000;
 
 const USAGE =
   'usage: npm run walk -- [--device android|ios] [--actions N] [--seed N] [--dir built-preview] [--port N]' +
@@ -41,9 +42,9 @@ function windowOf(text: string | undefined): WalkWindow | undefined {
   const match = /^(\d+)x(\d+)$/.exec(text);
   const width = Number(match?.[1]);
   const height = Number(match?.[2]);
-  if (!match || Math.min(width, height) < LEAST_WINDOW_SIDE || Math.max(width, height) > 10_000) {
+  if (!match || Math.min(width, height) < LEAST_WINDOW_SIDE || Math.max(width, height) > MOST_WINDOW_SIDE) {
     throw new Error(
-      `--window takes WIDTHxHEIGHT in CSS pixels, each ${String(LEAST_WINDOW_SIDE)} or more\n${USAGE}`,
+      `--window takes WIDTHxHEIGHT in CSS pixels, each from ${String(LEAST_WINDOW_SIDE)} to ${String(MOST_WINDOW_SIDE)}\n${USAGE}`,
     );
   }
   return { width, height };
