@@ -1,13 +1,13 @@
 import type { ChildProcess } from 'node:child_process';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright';
 import { loadAppDefinition } from '../loadAppDefinition';
 import { systemChromium } from '../systemBrowser';
 import { build, generateAssets, serve, stop } from '../bench/servedBuild';
-import { performAction } from './walkActions';
+import { fingerOn, mouseOn, performAction, type WalkPointer } from './walkActions';
 import { WalkFaults } from './walkFaults';
 import { routeOutsideHosts, type OutsideHosts } from './walkHosts';
-import { parseWalkOptions, type WalkOptions } from './walkOptions';
-import { listenToWindowNotices, phoneContext } from './walkPage';
+import { parseWalkOptions, replayArguments, type WalkOptions } from './walkOptions';
+import { listenToWindowNotices, walkContext } from './walkPage';
 import { describeAction, planWalk, type WalkActionKind } from './walkPlan';
 import { formatSummary, type WalkResult } from './walkSummary';
 
@@ -32,12 +32,17 @@ async function openApp(page: Page, url: string): Promise<void> {
     .catch(() => undefined);
 }
 
+/** A finger on the page in a phone's window, a mouse in a desktop one. */
+async function pointerOn(context: BrowserContext, page: Page, options: WalkOptions): Promise<WalkPointer> {
+  return options.window ? mouseOn(page) : fingerOn(page, await context.newCDPSession(page));
+}
+
 async function walk(browser: Browser, options: WalkOptions, faults: WalkFaults): Promise<WalkResult> {
   const appUrl = `http://localhost:${String(options.port)}/?device=${options.device}`;
   const appOrigin = new URL(appUrl).origin;
   let current = -1;
   let lastNavigation = appUrl;
-  const context = await phoneContext(browser);
+  const context = await walkContext(browser, options.window);
   await routeOutsideHosts(context, await outsideHosts(), (reports) => {
     for (const report of reports) faults.record('crash report', report.message, current);
   });
@@ -55,7 +60,7 @@ async function walk(browser: Browser, options: WalkOptions, faults: WalkFaults):
   };
   let page = await context.newPage();
   watch(page);
-  let touch: CDPSession = await context.newCDPSession(page);
+  let pointer = await pointerOn(context, page, options);
   await openApp(page, appUrl);
 
   const done = { 'control tap': 0, 'point tap': 0, swipe: 0, back: 0, rotate: 0 } satisfies Record<
@@ -63,11 +68,11 @@ async function walk(browser: Browser, options: WalkOptions, faults: WalkFaults):
     number
   >;
   let restarts = 0;
-  const actions = planWalk(options.seed, options.actions);
+  const actions = planWalk(options.seed, options.actions, options.mix);
   for (const [index, action] of actions.entries()) {
     current = index;
     try {
-      await performAction(page, touch, options.device, action);
+      await performAction(page, pointer, options.device, action);
     } catch (error) {
       // Most often the page went away under the action (a back out of the app, a crash), which the
       // checks below mend; it is the walk's own trouble, not the app's, so it is told and not counted.
@@ -78,7 +83,7 @@ async function walk(browser: Browser, options: WalkOptions, faults: WalkFaults):
     if (page.isClosed()) {
       page = await context.newPage();
       watch(page);
-      touch = await context.newCDPSession(page);
+      pointer = await pointerOn(context, page, options);
     }
     if (new URL(page.url()).origin !== appOrigin) {
       // Only a back press may leave the app; a new tab after a dead one starts blank.
@@ -116,9 +121,7 @@ async function main(): Promise<number> {
   process.once('SIGINT', interrupted).once('SIGTERM', interrupted);
   try {
     server = await serve({ dir, port: options.port, env: {} });
-    console.log(
-      `Walking ${String(options.actions)} actions on ${options.device}, seed ${String(options.seed)}`,
-    );
+    console.log(`Walking ${String(options.actions)} actions: ${replayArguments(options, options.actions)}`);
     const result = await walk(browser, options, new WalkFaults());
     console.log(formatSummary(result));
     return result.faults.length === 0 ? 0 : 1;

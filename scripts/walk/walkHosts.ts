@@ -8,7 +8,14 @@ export interface OutsideHosts {
 }
 
 /**
- * The builder service answers an empty configuration and the crash-reporting ingest host takes every
+ * A one-second splash. Android's drawn back key leaves the app from its first screen, as a phone's
+ * does, and the walk opens it again; behind the definition's 6 to 12 s splash, most of a walk in a
+ * desktop window would be taps on the splash.
+ */
+const PING_ANSWER = JSON.stringify({ splashDelayMin: 1000, splashDelayMax: 1000 });
+
+/**
+ * The builder service answers a short splash and the crash-reporting ingest host takes every
  * envelope, whose crash reports go to `onReports`; every other outside host is refused.
  */
 export async function routeOutsideHosts(
@@ -20,7 +27,7 @@ export async function routeOutsideHosts(
     const request = route.request();
     const { hostname } = new URL(request.url());
     if (hostname === hosts.builderService) {
-      return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+      return route.fulfill({ status: 200, contentType: 'application/json', body: PING_ANSWER });
     }
     if (hostname === hosts.crashIngest) {
       const body = request.postDataBuffer();

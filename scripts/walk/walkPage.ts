@@ -1,22 +1,26 @@
 import type { Browser, BrowserContext } from 'playwright';
 import { REFERENCE_PHONE } from '../referencePhone';
+import type { WalkWindow } from './walkOptions';
 
 export const PORTRAIT = { width: REFERENCE_PHONE.width, height: REFERENCE_PHONE.height } as const;
-export const LANDSCAPE = { width: PORTRAIT.height, height: PORTRAIT.width } as const;
 
 /** The name under which the page hands the walk its window errors that carry no error. */
 const NOTICE_BINDING = '__walkWindowNotice';
 
-/** A phone's browser context: its viewport in portrait, touch, and no offline worker in the way. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: PORTRAIT,
-    deviceScaleFactor: REFERENCE_PHONE.deviceScaleFactor,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    serviceWorkers: 'block',
-  });
+/**
+ * The walk's browser context, with no offline worker in the way: a phone's (its viewport in portrait,
+ * touch), or a desktop window of the given size with a mouse, where the preview draws the phone.
+ */
+export function walkContext(browser: Browser, window: WalkWindow | undefined): Promise<BrowserContext> {
+  const screen = window
+    ? { viewport: window, deviceScaleFactor: 1, isMobile: false, hasTouch: false }
+    : {
+        viewport: PORTRAIT,
+        deviceScaleFactor: REFERENCE_PHONE.deviceScaleFactor,
+        isMobile: true,
+        hasTouch: true,
+      };
+  return browser.newContext({ ...screen, locale: 'en-US', serviceWorkers: 'block' });
 }
 
 /**

@@ -24,6 +24,18 @@ describe('formatSummary', () => {
     ]);
   });
 
+  it('replays a walk in a window and a mix of its own with the same window and mix', () => {
+    const faults = new WalkFaults();
+    faults.record('window error', 'ResizeObserver loop completed with undelivered notifications.', 12);
+    const options = parseWalkOptions(['--window', '1400x900', '--mix', 'rotations', '--seed', '2']);
+    expect(formatSummary({ options, done, restarts: 0, faults: faults.distinct }).split('\n')).toEqual([
+      'Walk on android in a 1400 x 900 window, rotations mix, seed 2: 6 control tap, 1 point tap, 2 swipe, 1 back, 0 rotate; 0 restart(s).',
+      '1 distinct fault(s), 1 in all:',
+      '  window error x1: ResizeObserver loop completed with undelivered notifications.',
+      '    after action 12, seed 2; replay: npm run walk -- --device android --window 1400x900 --mix rotations --seed 2 --actions 13',
+    ]);
+  });
+
   it('says so when there was no fault', () => {
     const options = parseWalkOptions(['--device', 'ios']);
     expect(formatSummary({ options, done, restarts: 0, faults: [] })).toMatch(/\nNo fault: /);

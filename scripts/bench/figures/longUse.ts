@@ -3,9 +3,9 @@ import type { Figure } from '../benchTypes';
 import { compiledCodeBytes } from '../compiledCode';
 import { gridCells, openDashboard, openGallery, phoneContext } from '../benchPage';
 
-const HEAP = 'long use (100 viewer opens, 20 crops): JS heap change';
-const NODES = 'long use (100 viewer opens, 20 crops): DOM node change';
 const HEAP_BUT_CODE = 'long use: JS heap change other than compiled code';
+const NODES = 'long use (100 viewer opens, 20 crops): DOM node change';
+const HEAP = 'long use: JS heap change, compiled code included';
 const HEAP_AT_START = 'long use: JS heap at the start';
 const NODES_AT_START = 'long use: DOM nodes at the start';
 const OPENS = 100;
@@ -13,6 +13,11 @@ const OPENS = 100;
 const CROP_EVERY = 5;
 /** The cells a person would pick from on the grid's first screen. */
 const CELLS_IN_TURN = 6;
+/**
+ * The openings before the start is taken: every cell in turn and two crops, so that code loaded on
+ * first use, the crop worker and the caches they fill are there on both sides.
+ */
+const WARM_UP_OPENS = 2 * CROP_EVERY;
 
 /** Waits until nothing moves: the flight into the viewer, a slide, a fade. */
 const transitionsDone = (page: Page) =>
@@ -66,18 +71,31 @@ async function liveMemory(session: CDPSession): Promise<{ heap: number; code: nu
 
 const percentChange = (from: number, to: number): number => ((to - from) / from) * 100;
 
+/** Opens and closes the viewer `count` times from the grid, cropping and setting every fifth picture. */
+async function openAndClose(page: Page, count: number): Promise<void> {
+  for (let opening = 0; opening < count; opening++) {
+    await openViewer(page, opening % CELLS_IN_TURN);
+    if (opening % CROP_EVERY === 0) await cropAndSet(page);
+    await closeViewer(page);
+  }
+  // The last crop's message has had its 4 s, and nothing moves.
+  await page.getByText('Wallpaper set', { exact: true }).waitFor({ state: 'detached' });
+  await transitionsDone(page);
+}
+
 /**
  * The 157-picture gallery opened into the viewer and closed again 100 times, 20 of them cropping and
- * setting the wallpaper, on the grid's screen before and after: what the JS heap and the DOM node
- * count grew by. The start is taken after one such round, so that code loaded on first use and the
- * caches it fills are in the start as well. The optimising compiler's code grows with use without
- * being kept data, so the heap's change without it prints beside it.
+ * setting the wallpaper, on the grid's screen before and after: what the data the page keeps and its
+ * DOM node count grew by, which a leak would grow. The budget is on the JS heap less the code the
+ * engine compiled in the meantime (read from heap snapshots): the optimising compiler keeps adding
+ * code for the same functions as they keep running, well past any warm-up, and that code is not data
+ * the app keeps alive. The whole heap's change prints beside it.
  */
 export const longUse: Figure = {
   budgets: {
-    [HEAP]: { unit: '%', max: 10 },
+    [HEAP_BUT_CODE]: { unit: '%', max: 10 },
     [NODES]: { unit: '%', max: 10 },
-    [HEAP_BUT_CODE]: { unit: '%' },
+    [HEAP]: { unit: '%' },
     [HEAP_AT_START]: { unit: 'MiB' },
     [NODES_AT_START]: { unit: '' },
   },
@@ -88,25 +106,15 @@ export const longUse: Figure = {
       await openDashboard(page, baseUrl, '?adLoad=fail');
       await openGallery(page);
       const session = await context.newCDPSession(page);
-      const message = page.getByText('Wallpaper set', { exact: true });
-      await openViewer(page, 0);
-      await cropAndSet(page);
-      await closeViewer(page);
-      await message.waitFor({ state: 'detached' });
+      await openAndClose(page, WARM_UP_OPENS);
       const start = await liveMemory(session);
-      for (let opening = 0; opening < OPENS; opening++) {
-        await openViewer(page, opening % CELLS_IN_TURN);
-        if (opening % CROP_EVERY === 0) await cropAndSet(page);
-        await closeViewer(page);
-      }
-      await message.waitFor({ state: 'detached' });
-      await transitionsDone(page);
+      await openAndClose(page, OPENS);
       const end = await liveMemory(session);
       return {
-        [HEAP]: percentChange(start.heap, end.heap),
-        [NODES]: percentChange(start.nodes, end.nodes),
-        // Against the whole heap at the start, as the change above, so that the two tell the code's part.
+        // The heap at the end less the code compiled since the start, against the whole heap at the start.
         [HEAP_BUT_CODE]: ((end.heap - end.code - (start.heap - start.code)) / start.heap) * 100,
+        [NODES]: percentChange(start.nodes, end.nodes),
+        [HEAP]: percentChange(start.heap, end.heap),
         [HEAP_AT_START]: start.heap / 2 ** 20,
         [NODES_AT_START]: start.nodes,
       };

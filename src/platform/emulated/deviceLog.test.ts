@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { recordWhenSettled } from '../browser/callLog';
-import { createDeviceLog } from './deviceLog';
+import { createDeviceLog, DEVICE_LOG_LIMIT } from './deviceLog';
 
 describe('createDeviceLog', () => {
   it('keeps one live array in record order and tells subscribers until they leave', () => {
@@ -14,6 +14,18 @@ describe('createDeviceLog', () => {
     expect(live).toBe(log.entries);
     expect(live.map((entry) => entry.service)).toEqual(['a', 'b']);
     expect(told).toBe(1);
+  });
+
+  it('keeps the latest calls once full, in the same live array, and counts every call recorded', () => {
+    const log = createDeviceLog();
+    const live = log.entries;
+    for (let call = 0; call < DEVICE_LOG_LIMIT + 3; call++) {
+      log.record({ service: 's', op: String(call), args: {}, result: null });
+    }
+    expect(live).toBe(log.entries);
+    expect(live).toHaveLength(DEVICE_LOG_LIMIT);
+    expect([live[0]?.op, live.at(-1)?.op]).toEqual(['3', String(DEVICE_LOG_LIMIT + 2)]);
+    expect(log.recorded).toBe(DEVICE_LOG_LIMIT + 3);
   });
 });
 

@@ -42,9 +42,9 @@ function WallpaperThumbnail({ label, url }: { label: string; url: string | null 
 
 /**
  * The operator's view of the device log, over the app while open: newest row at the bottom, following
- * new entries. "Clear view" hides the rows so far; the log itself keeps them. It takes the keyboard when
- * it opens and Tab goes round inside it, but the pointer may still work the app beside it; Escape
- * closes it and gives the focus back.
+ * new entries. "Clear view" hides the rows so far; the log itself keeps its latest entries. It takes
+ * the keyboard when it opens and Tab goes round inside it, but the pointer may still work the app beside
+ * it; Escape closes it and gives the focus back.
  */
 export function DeviceConsole({
   log,
@@ -62,23 +62,23 @@ export function DeviceConsole({
   onClose: () => void;
 }) {
   const subscribe = useCallback((onChange: () => void) => log.subscribe(onChange), [log]);
-  const count = useSyncExternalStore(subscribe, () => log.entries.length);
+  // Counted over every call recorded: the log drops its oldest entries once full.
+  const count = useSyncExternalStore(subscribe, () => log.recorded);
   const wallpaper = useSyncExternalStore(wallpapers.subscribe, wallpapers.getState);
   const [clearedCount, setClearedCount] = useState(0);
   const [filter, setFilter] = useState('');
   const listRef = useRef<HTMLDivElement>(null);
   const focusScope = useFocusScope({ active: open, onEscape: onClose, modal: false });
 
-  const rows = useMemo(
-    () =>
-      open
-        ? log.entries
-            .slice(clearedCount, count)
-            .map((entry, offset) => ({ index: clearedCount + offset, row: deviceLogRow(entry) }))
-            .filter(({ row }) => rowMatches(row, filter))
-        : [],
-    [log, open, count, clearedCount, filter],
-  );
+  const rows = useMemo(() => {
+    if (!open) return [];
+    const first = count - log.entries.length;
+    const from = Math.max(clearedCount, first);
+    return log.entries
+      .slice(from - first, count - first)
+      .map((entry, offset) => ({ index: from + offset, row: deviceLogRow(entry) }))
+      .filter(({ row }) => rowMatches(row, filter));
+  }, [log, open, count, clearedCount, filter]);
 
   useLayoutEffect(() => {
     const list = listRef.current;
