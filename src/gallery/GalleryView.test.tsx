@@ -83,7 +83,8 @@ describe('GalleryBody', () => {
     renderInGallery(<GalleryBody cubit={cubit} screen={galleryWith(pictures)} />);
     await act(() => cubit.load());
     await act(() => cubit.refresh());
-    expect(cells()).toHaveLength(3);
+    // The grid draws its rows a few per task.
+    await waitFor(() => expect(cells()).toHaveLength(3));
     expect(screen.queryByText('Network connection restored')).toBeNull();
 
     vi.useFakeTimers();

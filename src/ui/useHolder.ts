@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { StateHolder } from '../core/stateHolder';
 
 /** The holder's current state; the component re-renders on every published state. */
@@ -15,11 +15,13 @@ export function useHolderReaction<S>(holder: StateHolder<S>, reaction: (state: S
   const latestReaction = useRef(reaction);
   const seen = useRef({ holder, state: holder.state });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     latestReaction.current = reaction;
   });
 
-  useEffect(() => {
+  // A layout effect, whose cleanup runs as the component unmounts: the runtime defers a passive
+  // effect's cleanup past the next paint, and a reaction in between would act for a view that is gone.
+  useLayoutEffect(() => {
     // A state published between the render and this effect is not missed.
     if (seen.current.holder === holder && holder.state !== seen.current.state) {
       latestReaction.current(holder.state);
