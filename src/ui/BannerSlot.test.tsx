@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_GALLERY, FIXTURE_HOME, fixtureDefinition } from '../core/definition/definitionFixture';
 import { findScreen } from '../core/definition/definitionLookups';
 import type { ScreenDefinition } from '../core/definition/appDefinition';
-import { createDeviceLog } from '../platform/emulated/deviceLog';
+import { DeviceLog } from '../platform/emulated/deviceLog';
 import { AD_LOAD_MS, createEmulatedAdSdk } from '../platform/emulated/emulatedAdSdk';
 import { PhoneOverlays } from '../platform/emulated/phoneOverlays';
 import { DEFAULT_PHONE_SETTINGS } from '../platform/emulated/phoneSettings';
@@ -19,7 +19,7 @@ function screenOf(routeId: string): ScreenDefinition {
 const UNIT = 'ca-app-pub-0000000000000000/0000000002';
 
 function setUp(adLoad: 'ok' | 'fail' = 'ok') {
-  const deviceLog = createDeviceLog();
+  const deviceLog = new DeviceLog();
   const ads = createEmulatedAdSdk({ ...DEFAULT_PHONE_SETTINGS, adLoad }, deviceLog, new PhoneOverlays());
   const impressions: string[] = [];
   const source: BannerSource = {

@@ -10,7 +10,7 @@ import { aspectRatioOf } from '../../ui/cropEditor/cropGeometry';
 import { useMessageBar } from '../../ui/MessageBar';
 import { usePageEntry, usePageStack } from '../../ui/pageStack/PageStackContext';
 import { useOpenPart } from '../../ui/pageStack/useOpenPart';
-import { useHolderReaction, useHolderState } from '../../ui/useHolder';
+import { useHolderReaction, useHolderState } from '../../base/useHolder';
 import { retryOnce } from '../../ui/retryOnce';
 import { runSharedElementReturn } from '../../ui/viewTransition';
 import { pictureTransitionName } from '../pictureTransitionName';

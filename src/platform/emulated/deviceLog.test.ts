@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { recordWhenSettled } from '../browser/callLog';
-import { createDeviceLog } from './deviceLog';
+import { DeviceLog } from './deviceLog';
 
-describe('createDeviceLog', () => {
+describe('DeviceLog', () => {
   it('keeps one live array in record order and tells subscribers until they leave', () => {
-    const log = createDeviceLog();
+    const log = new DeviceLog();
     const live = log.entries;
     let told = 0;
     const leave = log.subscribe(() => told++);
@@ -19,7 +19,7 @@ describe('createDeviceLog', () => {
 
 describe('recordWhenSettled', () => {
   it('records the value once the call resolved', async () => {
-    const log = createDeviceLog();
+    const log = new DeviceLog();
     let resolve: (value: number) => void = () => {};
     const pending = recordWhenSettled(
       log,
@@ -33,7 +33,7 @@ describe('recordWhenSettled', () => {
   });
 
   it('records a failure and passes it on', async () => {
-    const log = createDeviceLog();
+    const log = new DeviceLog();
     const failing = recordWhenSettled(log, { service: 's', op: 'o', args: {} }, () =>
       Promise.reject(new TypeError('boom')),
     );

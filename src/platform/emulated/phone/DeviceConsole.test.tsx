@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createDeviceLog } from '../deviceLog';
+import { DeviceLog } from '../deviceLog';
 import { DeviceConsole } from './DeviceConsole';
 import { PhoneWallpapers } from '../phoneWallpapers';
 
@@ -13,7 +13,7 @@ describe('DeviceConsole wallpapers', () => {
     const wallpapers = new PhoneWallpapers({ create: () => `blob:wallpaper-${++made}`, revoke: () => {} });
     render(
       <DeviceConsole
-        log={createDeviceLog()}
+        log={new DeviceLog()}
         wallpapers={wallpapers}
         open
         box={{ left: 0, top: 0, width: 560, height: 420 }}

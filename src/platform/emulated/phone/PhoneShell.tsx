@@ -1,4 +1,5 @@
-import { useCallback, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
+import { useHolderState } from '../../../base/useHolder';
 import type { EmulatedPhone } from '../emulatedPhone';
 import { LaunchScreenSlot } from './LaunchScreenSlot';
 import { lazyPhoneViews } from './lazyPhoneViews';
@@ -28,8 +29,8 @@ const SYSTEM_ALERT_LAYER = 2;
  */
 export function PhoneShell({ phone, children }: { phone: EmulatedPhone; children: ReactNode }) {
   const windowTraits = useWindowTraits();
-  const chrome = useSyncExternalStore(phone.chrome.subscribe, phone.chrome.getState);
-  const overlays = useSyncExternalStore(phone.overlays.subscribe, phone.overlays.getState);
+  const chrome = useHolderState(phone.chrome);
+  const overlays = useHolderState(phone.overlays);
   // Once opened, the console stays mounted while closed, keeping its filter and cleared rows.
   const [deviceConsole, setDeviceConsole] = useState(() => {
     const open = phone.settings.consoleOpen;

@@ -1,10 +1,16 @@
 import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import type { StateHolder } from '../core/stateHolder';
+import type { StateHolder } from './stateHolder';
 
 /** The holder's current state; the component re-renders on every published state. */
-export function useHolderState<S>(holder: StateHolder<S>): S {
+export function useHolderState<S>(holder: StateHolder<S>): S;
+/**
+ * The part of the holder's current state that `select` picks; the component re-renders when that
+ * part changes. `select` must answer the same value for the same state.
+ */
+export function useHolderState<S, T>(holder: StateHolder<S>, select: (state: S) => T): T;
+export function useHolderState<S, T>(holder: StateHolder<S>, select?: (state: S) => T): S | T {
   const subscribe = useCallback((listener: () => void) => holder.subscribe(listener), [holder]);
-  return useSyncExternalStore(subscribe, () => holder.state);
+  return useSyncExternalStore(subscribe, () => (select ? select(holder.state) : holder.state));
 }
 
 /**
