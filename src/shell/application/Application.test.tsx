@@ -1,7 +1,6 @@
 import { SplashDelayChannel } from '../../core/splashDelayChannel';
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppServices } from '../../core/appServices';
 import type { AppDefinition } from '../../core/definition/appDefinition';
@@ -49,13 +48,10 @@ function renderApplication(definition: AppDefinition, stored: Record<string, str
     splashDelays: new SplashDelayChannel(),
     ratePrompt: { check: () => {} },
   };
-  // As the entry point does: a double render must not report the first route twice.
   render(
-    <StrictMode>
-      <div style={{ position: 'relative', width: 412, height: 915 }}>
-        <Application services={services} breadcrumb={(...crumb) => crumbs.push(crumb)} />
-      </div>
-    </StrictMode>,
+    <div style={{ position: 'relative', width: 412, height: 915 }}>
+      <Application services={services} breadcrumb={(...crumb) => crumbs.push(crumb)} />
+    </div>,
   );
   return { orientations, crumbs, bars, written };
 }

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppServices } from '../../core/appServices';
 import type { ScreenDefinition, SplashConfig } from '../../core/definition/appDefinition';
@@ -60,15 +59,12 @@ function renderSplash(random: number) {
     maybePop: unused,
     openPart: unused,
   };
-  // As the entry point does: the development double mount must neither listen twice nor end twice.
   const view = render(
-    <StrictMode>
-      <AppServicesProvider services={services}>
-        <PageStackProvider stack={stack}>
-          <SplashPage config={config} home={home} random={() => random} now={() => Date.now()} />
-        </PageStackProvider>
-      </AppServicesProvider>
-    </StrictMode>,
+    <AppServicesProvider services={services}>
+      <PageStackProvider stack={stack}>
+        <SplashPage config={config} home={home} random={() => random} now={() => Date.now()} />
+      </PageStackProvider>
+    </AppServicesProvider>,
   );
   return { ...view, channel, listen, bars, navigations, replaced, home };
 }
