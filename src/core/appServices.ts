@@ -1,5 +1,7 @@
 import type { AppDefinition } from './definition/appDefinition';
 import type { EventLogger, ScreenNavigator } from './navigation';
+import type { Preferences } from './preferences';
+import type { ScrollPosition } from './scrollPosition';
 import type { SplashDelays } from './splashDelayChannel';
 import type { Platform } from '../platform/platform';
 
@@ -24,4 +26,10 @@ export interface AppServices {
   /** Splash delays from the builder service's answers. */
   readonly splashDelays: SplashDelays;
   readonly ratePrompt: RatePromptCheck;
+  /** The preferences store, opened once for the run; a store that cannot be opened rejects. */
+  readonly preferences: Promise<Preferences>;
+  /** Sends an error that no one else handles to crash reporting. */
+  readonly reportError: (error: unknown) => void;
+  /** The scroll offset of the drawer's entries, which every drawer of the definition shares. */
+  readonly drawerScroll: ScrollPosition;
 }

@@ -154,6 +154,8 @@ describe('runStartup', () => {
     expect(services[0]?.navigator).toBe(deps.hub);
     expect(services[0]?.logEvent).toBe(logEvent);
     expect(services[0]?.ratePrompt).toBe(deps.ratePrompt);
+    // The store is read once, and its one instance shared with the screens.
+    expect(services[0]?.preferences).toBe(started.preferences);
     await expect(started.preferences).resolves.toBeDefined();
   });
 

@@ -4,6 +4,7 @@ import type { AppDefinition } from './definition/appDefinition';
 import { silenceDebugPrint } from './logging';
 import type { EventLogger, NavigationListener, ScreenNavigator } from './navigation';
 import { openPreferences, type Preferences } from './preferences';
+import { ScrollPosition } from './scrollPosition';
 import type { SplashDelays } from './splashDelayChannel';
 
 /** What start-up asks of crash reporting. */
@@ -64,7 +65,7 @@ export interface StartupDeps {
 
 export interface StartedApp {
   readonly definition: AppDefinition;
-  /** The shared preferences store; a store that cannot be opened rejects here. */
+  /** The preferences store, opened once; a store that cannot be opened rejects here. */
   readonly preferences: Promise<Preferences>;
   /** Settles once the ads bootstrap is over, the app has been run and analytics configured. */
   readonly running: Promise<void>;
@@ -112,6 +113,9 @@ export function runStartup(deps: StartupDeps): StartedApp {
         logEvent: analytics.logEvent,
         splashDelays: deps.splashDelays,
         ratePrompt: deps.ratePrompt,
+        preferences,
+        reportError: report,
+        drawerScroll: new ScrollPosition(),
       });
       analytics.configure(definition);
     })

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppServices } from '../../core/appServices';
+import { fakeAppServices } from '../../core/fakeAppServices';
 import type { ScreenDefinition, SplashConfig } from '../../core/definition/appDefinition';
 import { FIXTURE_HOME, fixtureDefinition } from '../../core/definition/definitionFixture';
 import { fakePlatform } from '../../core/fakePlatform';
@@ -34,7 +34,7 @@ function renderSplash(random: number) {
   const replaced: string[] = [];
   const channel = new SplashDelayChannel();
   const listen = vi.spyOn(channel, 'listen');
-  const services: AppServices = {
+  const services = fakeAppServices({
     definition,
     platform: fakePlatform({
       systemUi: { setSystemBarsVisible: (visible) => bars.push(visible), setAllowedOrientations: unused },
@@ -46,10 +46,9 @@ function renderSplash(random: number) {
         action();
       },
     },
-    logEvent: () => {},
     splashDelays: channel,
-    ratePrompt: { check: () => {} },
-  };
+  });
+
   const stack: PageStackApi = {
     pushNamed: unused,
     pushPage: unused,

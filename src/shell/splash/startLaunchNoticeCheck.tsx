@@ -1,6 +1,4 @@
 import type { AppServices } from '../../core/appServices';
-import { crashReports } from '../../core/deferredCrashReporting';
-import { openPreferences } from '../../core/preferences';
 import type { PageStackApi } from '../../ui/pageStack/pageStackTypes';
 import { afterNextFrame } from '../../ui/afterNextFrame';
 import { checkLaunchNotice } from './checkLaunchNotice';
@@ -10,10 +8,10 @@ import { checkLaunchNotice } from './checkLaunchNotice';
  * shows then, as a dialog only "OK" closes. Its failures go to crash reporting.
  */
 export function startLaunchNoticeCheck(services: AppServices, stack: Pick<PageStackApi, 'showDialog'>): void {
-  const { definition, platform } = services;
+  const { definition, preferences, reportError } = services;
   checkLaunchNotice({
     body: definition.launchNotice.body,
-    openPreferences: () => openPreferences(platform.storage, crashReports.captureException),
+    openPreferences: () => preferences,
     afterNextFrame,
     // The dialog and its sanitiser are loaded only for a run that has a notice to show.
     show: (html) => {
@@ -24,7 +22,7 @@ export function startLaunchNoticeCheck(services: AppServices, stack: Pick<PageSt
             { dismissible: false },
           ),
         )
-        .catch((error: unknown) => crashReports.captureException(error));
+        .catch(reportError);
     },
-  }).catch((error: unknown) => crashReports.captureException(error));
+  }).catch(reportError);
 }
