@@ -5,7 +5,6 @@ import { ArrivalFades } from './arrivalFades';
 import { Glyph } from './Glyph';
 import { ImageLoad, type ImageLoadState } from './imageLoad';
 import { useRetryWhileFailed } from './imageRetry';
-import { OWNED_HOLDER, useOwned } from './useOwned';
 import { ViewportWatcherContext } from './viewportWatcher';
 
 const ERROR_GLYPH = { codePoint: 0xe237, fontFamily: 'MaterialIcons' } as const;
@@ -100,7 +99,8 @@ function LoadingImage({
   onFailed,
 }: ImageWithProgressProps & { readonly onFailed: () => void }) {
   const watcher = useContext(ViewportWatcherContext);
-  const load = useOwned(() => new ImageLoad(), OWNED_HOLDER);
+  // Nothing outside this view listens to it, so it needs no closing: a grid has a hundred of these.
+  const [load] = useState(() => new ImageLoad());
   const frameRef = useRef<HTMLDivElement>(null);
   const pictureRef = useRef<HTMLImageElement>(null);
   const indicatorRef = useRef<HTMLSpanElement>(null);
