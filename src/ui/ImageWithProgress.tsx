@@ -1,6 +1,5 @@
 import { keyframes, styled } from '@mui/material/styles';
 import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
-import { useHolderState } from '../base/useHolder';
 import { ArrivalFades } from './arrivalFades';
 import { Glyph } from './Glyph';
 import { ImageLoad, type ImageLoadState } from './imageLoad';
@@ -89,8 +88,6 @@ function RetryingImage(props: ImageWithProgressProps) {
   return <LoadingImage key={tries.count} {...props} onFailed={failed} />;
 }
 
-const hasFailed = (state: ImageLoadState) => state.phase === 'failed';
-
 function LoadingImage({
   src,
   width,
@@ -106,7 +103,7 @@ function LoadingImage({
   const indicatorRef = useRef<HTMLSpanElement>(null);
   const fades = useRef<ArrivalFades | undefined>(undefined);
   // The error sign is drawn only once needed: a grid has a hundred cells that never fail.
-  const failed = useHolderState(load, hasFailed);
+  const [failed, setFailed] = useState(false);
 
   // Before the browser can run a task, so that no load event comes before the fades exist.
   useLayoutEffect(() => {
@@ -117,6 +114,7 @@ function LoadingImage({
     const draw = ({ phase, near }: ImageLoadState) => {
       frame.dataset.state = phase;
       frame.toggleAttribute('data-far', !near);
+      if (phase === 'failed') setFailed(true);
     };
     draw(load.state);
     const stopDrawing = load.subscribe(draw);
