@@ -22,6 +22,13 @@ export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServic
     logEvent: () => {},
     splashDelays: new SplashDelayChannel(),
     ratePrompt: { check: () => {} },
+    // As before the ads bootstrap has handed over any unit: no screen shows a banner.
+    banners: {
+      chooseUnitId: () => undefined,
+      createBanner: (unitId) => {
+        throw new Error(`No banner unit ${unitId}`);
+      },
+    },
     preferences: openPreferences(platform.storage, reportError),
     reportError,
     drawerScroll: new ScrollPosition(),

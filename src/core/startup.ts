@@ -1,5 +1,5 @@
 import type { Platform } from '../platform/platform';
-import type { AppServices, RatePromptCheck } from './appServices';
+import type { AppServices, BannerSource, RatePromptCheck } from './appServices';
 import type { AppDefinition } from './definition/appDefinition';
 import { silenceDebugPrint } from './logging';
 import type { EventLogger, NavigationListener, ScreenNavigator } from './navigation';
@@ -59,6 +59,8 @@ export interface StartupDeps {
   /** The channel the builder service publishes splash delays on. */
   readonly splashDelays: SplashDelays;
   readonly ratePrompt: RatePromptStarter;
+  /** Gives the banner slots their banners once the ads bootstrap hands it the units. */
+  readonly banners: BannerSource;
   /** Attaches the UI root on a zero-delay timer. */
   readonly runApp: (services: AppServices) => void;
 }
@@ -113,6 +115,7 @@ export function runStartup(deps: StartupDeps): StartedApp {
         logEvent: analytics.logEvent,
         splashDelays: deps.splashDelays,
         ratePrompt: deps.ratePrompt,
+        banners: deps.banners,
         preferences,
         reportError: report,
         drawerScroll: new ScrollPosition(),

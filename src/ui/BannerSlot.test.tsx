@@ -8,7 +8,10 @@ import { DeviceLog } from '../platform/emulated/deviceLog';
 import { AD_LOAD_MS, createEmulatedAdSdk } from '../platform/emulated/emulatedAdSdk';
 import { PhoneOverlays } from '../platform/emulated/phoneOverlays';
 import { DEFAULT_PHONE_SETTINGS } from '../platform/emulated/phoneSettings';
-import { BannerSlot, BannerSourceProvider, type BannerSource } from './BannerSlot';
+import type { BannerSource } from '../core/appServices';
+import { fakeAppServices } from '../core/fakeAppServices';
+import { AppServicesProvider } from './appServicesContext';
+import { BannerSlot } from './BannerSlot';
 
 const definition = fixtureDefinition();
 function screenOf(routeId: string): ScreenDefinition {
@@ -32,8 +35,11 @@ function setUp(adLoad: 'ok' | 'fail' = 'ok') {
 }
 
 function renderSlot(target: ScreenDefinition, source?: BannerSource) {
-  const slot = <BannerSlot screen={target} />;
-  return render(source ? <BannerSourceProvider source={source}>{slot}</BannerSourceProvider> : slot);
+  return render(
+    <AppServicesProvider services={fakeAppServices(source && { banners: source })}>
+      <BannerSlot screen={target} />
+    </AppServicesProvider>,
+  );
 }
 
 beforeEach(() => {
