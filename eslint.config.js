@@ -68,6 +68,7 @@ export default tseslint.config(
   {
     // Only the platform layer, the ui layer and the entry point may touch the browser's globals.
     files: [
+      'src/base/**',
       'src/core/**',
       'src/shell/**',
       'src/gallery/**',

@@ -57,18 +57,16 @@ if (!host) throw new Error(`APP_HOST is "${hostName}"; it must be one of ${Objec
 
 /**
  * The app is written against React's API and runs on a much smaller runtime that implements it: about
- * 60 kB less to fetch and parse before the first screen. Unit tests render with React itself, whose test
- * utilities they need; the browser tests drive the shipped build.
+ * 60 kB less to fetch and parse before the first screen. The unit tests run on it too.
  */
-const compatibleRuntime = process.env.VITEST
-  ? []
-  : [
-      { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
-      { find: /^react-dom$/, replacement: 'preact/compat' },
-      { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
-      { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
-      { find: /^react$/, replacement: 'preact/compat' },
-    ];
+const compatibleRuntime = [
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/compat/test-utils' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+  { find: /^react$/, replacement: 'preact/compat' },
+];
 
 export default defineConfig({
   plugins: [
@@ -89,6 +87,12 @@ export default defineConfig({
       { find: '@host', replacement: path.resolve(root, host.module) },
       ...compatibleRuntime,
     ],
+    // The unit tests take the libraries' module builds, as a build does, so that their imports of
+    // React reach the aliases above.
+    ...(process.env.VITEST && {
+      conditions: ['module', 'browser', 'development'],
+      mainFields: ['module', 'browser', 'main'],
+    }),
   },
   publicDir: definitionPublicDir(root, definitionModule),
   define: { 'import.meta.env.OFFLINE_WORKER': JSON.stringify(host.offline) },
@@ -104,5 +108,11 @@ export default defineConfig({
     silent: 'passed-only',
     setupFiles: ['scripts/unitTestSetup.ts'],
     testTimeout: 20_000,
+    // Libraries written for React go through the aliases above as the app's own modules do.
+    server: {
+      deps: {
+        inline: [/@mui\//, /@emotion\//, /@testing-library\/react/, /react-transition-group/, /swiper/],
+      },
+    },
   },
 });

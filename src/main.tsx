@@ -16,7 +16,6 @@ import { lazyPart } from './platform/lazyPart';
 import { Application } from './shell/application/Application';
 import { homeScreenFonts } from './shell/dashboard/homeScreenFonts';
 import { homeScreenPictures } from './shell/dashboard/homeScreenPictures';
-import { BannerSourceProvider } from './ui/BannerSlot';
 import { FirebaseScreenTracker } from './telemetry/firebaseScreenTracker';
 import { UsageAnalytics } from './telemetry/usageAnalytics';
 
@@ -89,6 +88,7 @@ const { definition } = runStartup({
   hub,
   analytics,
   splashDelays,
+  banners: bannerManager,
   ratePrompt: new RatePromptManager({
     urlLauncher: platform.urlLauncher,
     os: platform.device.os,
@@ -102,11 +102,7 @@ const { definition } = runStartup({
   runApp: (services) => {
     document.title = services.definition.appName;
     setTimeout(() =>
-      showInFrame(
-        <BannerSourceProvider source={bannerManager}>
-          <Application services={services} breadcrumb={crashReports.recordNavigationBreadcrumb} />
-        </BannerSourceProvider>,
-      ),
+      showInFrame(<Application services={services} breadcrumb={crashReports.recordNavigationBreadcrumb} />),
     );
   },
 });

@@ -1,18 +1,20 @@
 import path from 'node:path';
 
 /**
- * Which layers of `src/` each layer may import besides itself: layers point down only. The router's
- * gallery page is the one part of the shell that builds a feature's screen.
+ * Which layers of `src/` each layer may import besides itself: layers point down only. `base`, the
+ * building blocks (the state holder, value equality), imports no other layer and every layer may
+ * import it. The router's gallery page is the one part of the shell that builds a feature's screen.
  */
 export const LAYER_IMPORTS = {
-  platform: [],
-  core: ['platform'],
-  ui: ['core', 'platform'],
-  telemetry: ['core', 'platform'],
-  monetization: ['core', 'platform', 'ui'],
-  gallery: ['core', 'platform', 'ui'],
-  shell: ['core', 'platform', 'ui'],
-  definition: ['core'],
+  base: [],
+  platform: ['base'],
+  core: ['base', 'platform'],
+  ui: ['base', 'core', 'platform'],
+  telemetry: ['base', 'core', 'platform'],
+  monetization: ['base', 'core', 'platform', 'ui'],
+  gallery: ['base', 'core', 'platform', 'ui'],
+  shell: ['base', 'core', 'platform', 'ui'],
+  definition: ['base', 'core'],
 };
 const EXCEPTIONS = { 'src/shell/gallery/GalleryPage.tsx': ['gallery'] };
 

@@ -18,6 +18,8 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } })
       { code: "import { a } from '../../gallery/b';", ...file('src/shell/gallery/GalleryPage.tsx') },
       { code: "import { a } from './shell/b';", ...file('src/main.tsx') },
       { code: "import { a } from 'react';", ...file('src/core/x.ts') },
+      { code: "import { a } from '../../base/b';", ...file('src/platform/emulated/x.ts') },
+      { code: "import { a } from 'react';", ...file('src/base/x.ts') },
     ],
     invalid: [
       {
@@ -39,6 +41,11 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } })
       {
         code: "import { a } from '../../gallery/b';",
         ...file('src/shell/dashboard/x.ts'),
+        errors: [{ messageId: 'upward' }],
+      },
+      {
+        code: "import { a } from '../platform/b';",
+        ...file('src/base/x.ts'),
         errors: [{ messageId: 'upward' }],
       },
     ],

@@ -1,7 +1,9 @@
-import type { AppDefinition } from './definition/appDefinition';
+import type { AppDefinition, ScreenDefinition } from './definition/appDefinition';
 import type { EventLogger, ScreenNavigator } from './navigation';
+import type { Preferences } from './preferences';
+import type { ScrollPosition } from './scrollPosition';
 import type { SplashDelays } from './splashDelayChannel';
-import type { Platform } from '../platform/platform';
+import type { BannerAd, Platform } from '../platform/platform';
 
 /** The button the user pressed in the rate dialog. */
 export type RateDialogAnswer = 'rate' | 'later' | 'noThanks';
@@ -15,6 +17,14 @@ export interface RatePromptCheck {
   check(show: ShowRateDialog): void;
 }
 
+/** Decides what the banner slots show; the app's banner manager. */
+export interface BannerSource {
+  /** The unit to show on `screen`, drawn afresh on every call; none when the screen shows no banner. */
+  chooseUnitId(screen: ScreenDefinition): string | undefined;
+  /** A new banner ad of the unit, of the banner slot's size, which reports its own impression. */
+  createBanner(unitId: string): BannerAd;
+}
+
 /** The process-wide services start-up creates once and hands to the screen tree. */
 export interface AppServices {
   readonly definition: AppDefinition;
@@ -24,4 +34,11 @@ export interface AppServices {
   /** Splash delays from the builder service's answers. */
   readonly splashDelays: SplashDelays;
   readonly ratePrompt: RatePromptCheck;
+  readonly banners: BannerSource;
+  /** The preferences store, opened once for the run; a store that cannot be opened rejects. */
+  readonly preferences: Promise<Preferences>;
+  /** Sends an error that no one else handles to crash reporting. */
+  readonly reportError: (error: unknown) => void;
+  /** The scroll offset of the drawer's entries, which every drawer of the definition shares. */
+  readonly drawerScroll: ScrollPosition;
 }

@@ -27,19 +27,6 @@ function fakeStorage(initial: Record<string, string> = {}) {
 const ignoreWriteErrors = () => {};
 
 describe('openPreferences', () => {
-  it('loads once per storage and gives every caller, concurrent ones too, the same instance', async () => {
-    const { storage } = fakeStorage();
-    const [first, second] = await Promise.all([
-      openPreferences(storage, ignoreWriteErrors),
-      openPreferences(storage, ignoreWriteErrors),
-    ]);
-    const later = await openPreferences(storage, ignoreWriteErrors);
-    expect(second).toBe(first);
-    expect(later).toBe(first);
-    expect(storage.readAll).toHaveBeenCalledTimes(1);
-    expect(await openPreferences(fakeStorage().storage, ignoreWriteErrors)).not.toBe(first);
-  });
-
   it.each([
     ['rejects', () => Promise.reject(new Error('storage unavailable'))],
     [

@@ -81,23 +81,15 @@ class StoredPreferences implements Preferences {
   }
 }
 
-const opened = new WeakMap<KeyValueStorage, Promise<Preferences>>();
-
 /**
- * Opens the preferences kept in `storage`. The first call loads every pair into memory; every later
- * call, concurrent ones included, shares that load and gets the same instance, whose write failures go
- * to the first call's `onWriteError`. A load that fails rejects, and stays failed for this run.
+ * Opens the preferences kept in `storage`, loading every pair into memory. Start-up opens the store
+ * once for the run and hands that one instance to every feature. A load that fails rejects.
  */
 export function openPreferences(
   storage: KeyValueStorage,
   onWriteError: WriteErrorHandler,
 ): Promise<Preferences> {
-  let preferences = opened.get(storage);
-  if (!preferences) {
-    preferences = new Promise<ReadonlyMap<string, string>>((resolve) => resolve(storage.readAll())).then(
-      (values) => new StoredPreferences(values, storage, onWriteError),
-    );
-    opened.set(storage, preferences);
-  }
-  return preferences;
+  return new Promise<ReadonlyMap<string, string>>((resolve) => resolve(storage.readAll())).then(
+    (values) => new StoredPreferences(values, storage, onWriteError),
+  );
 }

@@ -2,6 +2,7 @@ import { SplashDelayChannel } from './splashDelayChannel';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppServices } from './appServices';
 import { fixtureDefinition } from './definition/definitionFixture';
+import { fakeAppServices } from './fakeAppServices';
 import { fakePlatform } from './fakePlatform';
 import { debugPrint } from './logging';
 import type { NavigationListener } from './navigation';
@@ -104,6 +105,7 @@ function setUp(failures: Failures = {}) {
       },
       check: () => {},
     },
+    banners: fakeAppServices().banners,
     runApp: (given) => {
       journal.push('runApp');
       services.push(given);
@@ -154,6 +156,9 @@ describe('runStartup', () => {
     expect(services[0]?.navigator).toBe(deps.hub);
     expect(services[0]?.logEvent).toBe(logEvent);
     expect(services[0]?.ratePrompt).toBe(deps.ratePrompt);
+    expect(services[0]?.banners).toBe(deps.banners);
+    // The store is read once, and its one instance shared with the screens.
+    expect(services[0]?.preferences).toBe(started.preferences);
     await expect(started.preferences).resolves.toBeDefined();
   });
 

@@ -1,9 +1,10 @@
 import type { Platform } from '../platform/platform';
-import type { AppServices, RatePromptCheck } from './appServices';
+import type { AppServices, BannerSource, RatePromptCheck } from './appServices';
 import type { AppDefinition } from './definition/appDefinition';
 import { silenceDebugPrint } from './logging';
 import type { EventLogger, NavigationListener, ScreenNavigator } from './navigation';
 import { openPreferences, type Preferences } from './preferences';
+import { ScrollPosition } from './scrollPosition';
 import type { SplashDelays } from './splashDelayChannel';
 
 /** What start-up asks of crash reporting. */
@@ -58,13 +59,15 @@ export interface StartupDeps {
   /** The channel the builder service publishes splash delays on. */
   readonly splashDelays: SplashDelays;
   readonly ratePrompt: RatePromptStarter;
+  /** Gives the banner slots their banners once the ads bootstrap hands it the units. */
+  readonly banners: BannerSource;
   /** Attaches the UI root on a zero-delay timer. */
   readonly runApp: (services: AppServices) => void;
 }
 
 export interface StartedApp {
   readonly definition: AppDefinition;
-  /** The shared preferences store; a store that cannot be opened rejects here. */
+  /** The preferences store, opened once; a store that cannot be opened rejects here. */
   readonly preferences: Promise<Preferences>;
   /** Settles once the ads bootstrap is over, the app has been run and analytics configured. */
   readonly running: Promise<void>;
@@ -112,6 +115,10 @@ export function runStartup(deps: StartupDeps): StartedApp {
         logEvent: analytics.logEvent,
         splashDelays: deps.splashDelays,
         ratePrompt: deps.ratePrompt,
+        banners: deps.banners,
+        preferences,
+        reportError: report,
+        drawerScroll: new ScrollPosition(),
       });
       analytics.configure(definition);
     })

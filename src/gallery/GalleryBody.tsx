@@ -9,7 +9,7 @@ import { useAppServices } from '../ui/appServicesContext';
 import { ImageRetry, ImageRetryContext } from '../ui/imageRetry';
 import { useMessageBar } from '../ui/MessageBar';
 import { screenColumns } from '../ui/screenColumns';
-import { useHolderReaction, useHolderState } from '../ui/useHolder';
+import { useHolderReaction, useHolderState } from '../base/useHolder';
 import type { GalleryCubit } from './galleryCubit';
 import { galleryContent } from './galleryContent';
 import { GalleryErrorView } from './GalleryErrorView';

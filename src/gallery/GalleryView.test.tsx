@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SocketError, type ConnectionType } from '../platform/platform';
 import type { ContentSource } from './contentSource';
@@ -28,11 +27,7 @@ describe('GalleryView', () => {
 
   it('opens the viewer through the navigator, as a page of its own, on the tapped picture', async () => {
     const gallery = galleryWith(pictures);
-    const view = renderInGallery(
-      <StrictMode>
-        <GalleryView screen={gallery} />
-      </StrictMode>,
-    );
+    const view = renderInGallery(<GalleryView screen={gallery} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Picture 2' }));
     expect(view.navigations).toEqual([gallery]);
     await waitFor(() => expect(view.pushedPages).toHaveLength(1));
@@ -83,7 +78,8 @@ describe('GalleryBody', () => {
     renderInGallery(<GalleryBody cubit={cubit} screen={galleryWith(pictures)} />);
     await act(() => cubit.load());
     await act(() => cubit.refresh());
-    expect(cells()).toHaveLength(3);
+    // The grid draws its rows a few per task.
+    await waitFor(() => expect(cells()).toHaveLength(3));
     expect(screen.queryByText('Network connection restored')).toBeNull();
 
     vi.useFakeTimers();

@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
 import type { GalleryScreen } from '../core/definition/appDefinition';
 import { useAppServices } from '../ui/appServicesContext';
-import { useOwnedHolder } from '../ui/useOwnedHolder';
+import { OWNED_HOLDER, useOwned, type Ownership } from '../ui/useOwned';
 import { StaticContentSource } from './contentSource';
 import { GalleryBody } from './GalleryBody';
 import { GalleryCubit } from './galleryCubit';
+
+const LOADED_AT_START: Ownership<GalleryCubit> = { ...OWNED_HOLDER, start: (cubit) => void cubit.load() };
 
 /**
  * The body of a gallery screen: owns the gallery's holder over its packaged pictures, loads them once
@@ -13,18 +14,15 @@ import { GalleryCubit } from './galleryCubit';
  */
 export function GalleryView({ screen }: { screen: GalleryScreen }) {
   const { platform } = useAppServices();
-  const cubit = useOwnedHolder(
+  const cubit = useOwned(
     () =>
       new GalleryCubit({
         source: new StaticContentSource(screen.content),
         connectivity: platform.connectivity,
         hostLookup: platform.hostLookup,
       }),
+    LOADED_AT_START,
   );
-
-  useEffect(() => {
-    void cubit.load();
-  }, [cubit]);
 
   return <GalleryBody cubit={cubit} screen={screen} />;
 }

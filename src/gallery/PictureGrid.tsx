@@ -4,7 +4,7 @@ import type { Picture } from '../core/definition/appDefinition';
 import { PullToRefresh } from '../ui/PullToRefresh';
 import { ViewportWatcher, ViewportWatcherContext } from '../ui/viewportWatcher';
 import { whenIdle } from '../ui/whenIdle';
-import { useHolderState } from '../ui/useHolder';
+import { useHolderState } from '../base/useHolder';
 import { DrawnCellsHolder } from './drawnCellsHolder';
 import { cellSide, placeAt, placeOffset, type GridPlace } from './gridPlace';
 import { cellIndexes, cellRows, firstScreenRows, gridRows, rowCells, rowCount } from './gridRows';

@@ -1,6 +1,6 @@
 import type { Picture } from '../core/definition/appDefinition';
 import { debugPrint } from '../core/logging';
-import { StateHolder } from '../core/stateHolder';
+import { StateHolder } from '../base/stateHolder';
 import { SocketError, type Connectivity, type HostLookup } from '../platform/platform';
 import { NetworkFailure, type ContentSource } from './contentSource';
 import { picturesOf, type GalleryState } from './galleryState';

@@ -3,11 +3,10 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { AppServices } from '../core/appServices';
+import { fakeAppServices } from '../core/fakeAppServices';
 import type { GalleryScreen, Picture, ScreenDefinition } from '../core/definition/appDefinition';
 import { fixtureDefinition, FIXTURE_GALLERY } from '../core/definition/definitionFixture';
 import { fakePlatform } from '../core/fakePlatform';
-import { SplashDelayChannel } from '../core/splashDelayChannel';
 import type { Platform } from '../platform/platform';
 import { AppServicesProvider } from '../ui/appServicesContext';
 import { PageEntryProvider, PageStackProvider } from '../ui/pageStack/PageStackContext';
@@ -56,8 +55,7 @@ export function renderInGallery(ui: ReactNode, platform: Partial<Platform> = {})
     maybePop: unused,
     openPart: () => () => {},
   };
-  const services: AppServices = {
-    definition: fixtureDefinition(),
+  const services = fakeAppServices({
     platform: fakePlatform({ assets: { url: (path) => `/${path}`, load: unused }, ...platform }),
     navigator: {
       navigate: async (target, action) => {
@@ -65,10 +63,8 @@ export function renderInGallery(ui: ReactNode, platform: Partial<Platform> = {})
         action();
       },
     },
-    logEvent: () => {},
-    splashDelays: new SplashDelayChannel(),
-    ratePrompt: { check: () => {} },
-  };
+  });
+
   const result = render(
     <AppServicesProvider services={services}>
       <PageStackProvider stack={stack}>

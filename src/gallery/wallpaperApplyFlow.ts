@@ -1,5 +1,5 @@
 import { debugPrint } from '../core/logging';
-import { StateHolder } from '../core/stateHolder';
+import { StateHolder } from '../base/stateHolder';
 import { WALLPAPER_ERROR, type WallpaperService } from '../platform/platform';
 import type { SavedFile } from './wallpaperCropFlow';
 import { wallpaperLocationCodes, type WallpaperLocation } from './wallpaperLocation';

@@ -1,5 +1,5 @@
 import { debugPrint } from '../core/logging';
-import { StateHolder } from '../core/stateHolder';
+import { StateHolder } from '../base/stateHolder';
 import { SocketError, type AssetBundle, type TemporaryDirectory } from '../platform/platform';
 
 /** A file written to the temporary directory. */

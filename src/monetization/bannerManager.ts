@@ -2,7 +2,8 @@ import type { BannerAdUnit, ScreenDefinition } from '../core/definition/appDefin
 import { logLine } from '../core/logging';
 import type { EventLogger, NavigationListener } from '../core/navigation';
 import type { AdInfo, AdSdk, BannerAd } from '../platform/platform';
-import { BANNER_HEIGHT, BANNER_WIDTH, type BannerSource } from '../ui/BannerSlot';
+import type { BannerSource } from '../core/appServices';
+import { BANNER_HEIGHT, BANNER_WIDTH } from '../ui/BannerSlot';
 import { adImpressionLine } from './adImpressionLine';
 
 export const BANNER_IMPRESSION_EVENT = 'v3-imp-banner-ad';

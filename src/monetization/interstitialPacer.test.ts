@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import type { InterstitialAdUnit, ScreenDefinition } from '../core/definition/appDefinition';
 import { FIXTURE_GALLERY, FIXTURE_HOME, fixtureDefinition } from '../core/definition/definitionFixture';
 import { findScreen } from '../core/definition/definitionLookups';
-import { createDeviceLog } from '../platform/emulated/deviceLog';
+import { DeviceLog } from '../platform/emulated/deviceLog';
 import { AD_LOAD_MS, createEmulatedAdSdk } from '../platform/emulated/emulatedAdSdk';
 import { PhoneOverlays } from '../platform/emulated/phoneOverlays';
 import { DEFAULT_PHONE_SETTINGS, type PhoneSettings } from '../platform/emulated/phoneSettings';
@@ -24,7 +24,7 @@ const UNIT: InterstitialAdUnit = {
 
 /** A pacer over the emulated ad SDK and a real hub, handed its units as the bootstrap does. */
 function setUp(settings: Partial<PhoneSettings> = {}, units: readonly InterstitialAdUnit[] = [UNIT]) {
-  const deviceLog = createDeviceLog();
+  const deviceLog = new DeviceLog();
   const overlays = new PhoneOverlays();
   const journal: string[] = [];
   const logEvent = (name: string, parameters: Readonly<Record<string, string>>) =>
@@ -59,7 +59,7 @@ describe('InterstitialPacer', () => {
     const { overlays, journal, remote, open, adCalls } = setUp();
     await vi.advanceTimersByTimeAsync(AD_LOAD_MS);
     await open(gallery);
-    expect(overlays.getState().interstitial).toBe(UNIT.unitId);
+    expect(overlays.state.interstitial).toBe(UNIT.unitId);
     await vi.advanceTimersByTimeAsync(0);
     expect(journal).toEqual(['v3-imp-interstitial-ad {"name":"adMobInterstitial"}']);
     expect(remote.reportInterstitialImpression).toHaveBeenCalledTimes(1);
@@ -81,12 +81,12 @@ describe('InterstitialPacer', () => {
     overlays.closeInterstitial();
     await vi.advanceTimersByTimeAsync(10_000);
     await open(gallery);
-    expect(overlays.getState().interstitial).toBeNull();
+    expect(overlays.state.interstitial).toBeNull();
     expect(journal.filter((line) => line.startsWith('opened'))).toHaveLength(2);
 
     await vi.advanceTimersByTimeAsync(21_000);
     await open(gallery);
-    expect(overlays.getState().interstitial).toBe(UNIT.unitId);
+    expect(overlays.state.interstitial).toBe(UNIT.unitId);
   });
 
   it('lets a navigation through at once while the ad has not loaded, and shows it on a later one', async () => {
@@ -95,7 +95,7 @@ describe('InterstitialPacer', () => {
     expect(journal).toEqual(['v3-navigation {"to":"GalleryScreen"}', 'opened Pictures']);
     await vi.advanceTimersByTimeAsync(AD_LOAD_MS);
     await open(gallery);
-    expect(overlays.getState().interstitial).toBe(UNIT.unitId);
+    expect(overlays.state.interstitial).toBe(UNIT.unitId);
   });
 
   it('completes the navigation and reloads the unit when the ad fails to show', async () => {
@@ -103,7 +103,7 @@ describe('InterstitialPacer', () => {
     await vi.advanceTimersByTimeAsync(AD_LOAD_MS);
     await open(gallery);
     await vi.advanceTimersByTimeAsync(0);
-    expect(overlays.getState().interstitial).toBeNull();
+    expect(overlays.state.interstitial).toBeNull();
     expect(journal).toEqual(['v3-navigation {"to":"GalleryScreen"}', 'opened Pictures']);
     await vi.advanceTimersByTimeAsync(AD_LOAD_MS);
     expect(adCalls('loadInterstitial').map((entry) => entry.result)).toEqual(['loaded', 'loaded']);
@@ -124,10 +124,10 @@ describe('InterstitialPacer', () => {
     await open(dashboard);
     remote.isEnabled = false;
     await open(gallery);
-    expect(overlays.getState().interstitial).toBeNull();
+    expect(overlays.state.interstitial).toBeNull();
     remote.isEnabled = true;
     await open(gallery);
-    expect(overlays.getState().interstitial).toBe(UNIT.unitId);
+    expect(overlays.state.interstitial).toBe(UNIT.unitId);
   });
 
   it('alternates between two loaded units', async () => {
@@ -137,7 +137,7 @@ describe('InterstitialPacer', () => {
     await vi.advanceTimersByTimeAsync(AD_LOAD_MS);
     for (let i = 0; i < 3; i++) {
       await open(gallery);
-      shown.push(overlays.getState().interstitial);
+      shown.push(overlays.state.interstitial);
       overlays.closeInterstitial();
       await vi.advanceTimersByTimeAsync(31_000);
     }

@@ -31,7 +31,7 @@ describe('lazyView', () => {
     expect(screen.queryByText('first')).toBeNull();
 
     await finish();
-    expect(screen.getByText('first')).toBeTruthy();
+    expect(await screen.findByText('first')).toBeTruthy();
     expect(screen.getByText('second')).toBeTruthy();
     render(<View label="third" />);
     expect(screen.getByText('third')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { SplashDelayChannel } from '../core/splashDelayChannel';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fixtureDefinition } from '../core/definition/definitionFixture';
+import { fakeAppServices } from '../core/fakeAppServices';
 import { fakePlatform } from '../core/fakePlatform';
 import { runStartup } from '../core/startup';
 import type { UsageEventsSdk } from '../platform/platform';
@@ -124,6 +125,7 @@ describe('usage analytics at start-up', () => {
         new FirebaseScreenTracker(platform.screenViews, preferences, onError),
       splashDelays: new SplashDelayChannel(),
       ratePrompt: { setup: () => {}, check: () => {} },
+      banners: fakeAppServices().banners,
       runApp: () => journal.push(`runApp after ${calls.length} analytics calls`),
     });
     return { started, calls, journal };

@@ -4,11 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_GALLERY, FIXTURE_HOME, fixtureDefinition } from '../core/definition/definitionFixture';
 import { findScreen } from '../core/definition/definitionLookups';
 import type { ScreenDefinition } from '../core/definition/appDefinition';
-import { createDeviceLog } from '../platform/emulated/deviceLog';
+import { DeviceLog } from '../platform/emulated/deviceLog';
 import { AD_LOAD_MS, createEmulatedAdSdk } from '../platform/emulated/emulatedAdSdk';
 import { PhoneOverlays } from '../platform/emulated/phoneOverlays';
 import { DEFAULT_PHONE_SETTINGS } from '../platform/emulated/phoneSettings';
-import { BannerSlot, BannerSourceProvider, type BannerSource } from './BannerSlot';
+import type { BannerSource } from '../core/appServices';
+import { fakeAppServices } from '../core/fakeAppServices';
+import { AppServicesProvider } from './appServicesContext';
+import { BannerSlot } from './BannerSlot';
 
 const definition = fixtureDefinition();
 function screenOf(routeId: string): ScreenDefinition {
@@ -19,7 +22,7 @@ function screenOf(routeId: string): ScreenDefinition {
 const UNIT = 'ca-app-pub-0000000000000000/0000000002';
 
 function setUp(adLoad: 'ok' | 'fail' = 'ok') {
-  const deviceLog = createDeviceLog();
+  const deviceLog = new DeviceLog();
   const ads = createEmulatedAdSdk({ ...DEFAULT_PHONE_SETTINGS, adLoad }, deviceLog, new PhoneOverlays());
   const impressions: string[] = [];
   const source: BannerSource = {
@@ -32,8 +35,11 @@ function setUp(adLoad: 'ok' | 'fail' = 'ok') {
 }
 
 function renderSlot(target: ScreenDefinition, source?: BannerSource) {
-  const slot = <BannerSlot screen={target} />;
-  return render(source ? <BannerSourceProvider source={source}>{slot}</BannerSourceProvider> : slot);
+  return render(
+    <AppServicesProvider services={fakeAppServices(source && { banners: source })}>
+      <BannerSlot screen={target} />
+    </AppServicesProvider>,
+  );
 }
 
 beforeEach(() => {

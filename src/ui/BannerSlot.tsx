@@ -1,26 +1,12 @@
 import Box from '@mui/material/Box';
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+import type { BannerSource } from '../core/appServices';
+import { useAppServices } from './appServicesContext';
 import type { ScreenDefinition } from '../core/definition/appDefinition';
-import type { BannerAd } from '../platform/platform';
 import { BOTTOM_INSET } from '../platform/safeAreaInsets';
 
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
-
-/** Decides what the banner slots show; the app's banner manager. */
-export interface BannerSource {
-  /** The unit to show on `screen`, drawn afresh on every call; none when the screen shows no banner. */
-  chooseUnitId(screen: ScreenDefinition): string | undefined;
-  /** A new BANNER_WIDTH x BANNER_HEIGHT banner ad of the unit, which reports its own impression. */
-  createBanner(unitId: string): BannerAd;
-}
-
-const BannerSourceContext = createContext<BannerSource | null>(null);
-
-/** Gives the banner slots below it their banners; a slot outside it stays empty. */
-export function BannerSourceProvider({ source, children }: { source: BannerSource; children: ReactNode }) {
-  return <BannerSourceContext.Provider value={source}>{children}</BannerSourceContext.Provider>;
-}
 
 /** One banner ad for the life of the view: created, loaded and drawn by the ad SDK, then disposed of. */
 function BannerAdView({ source, unitId }: { source: BannerSource; unitId: string }) {
@@ -45,10 +31,10 @@ function BannerAdView({ source, unitId }: { source: BannerSource; unitId: string
  * no size when the screen shows no banner.
  */
 export function BannerSlot({ screen }: { screen: ScreenDefinition }) {
-  const source = useContext(BannerSourceContext);
-  const unitId = useMemo(() => source?.chooseUnitId(screen), [source, screen]);
+  const { banners: source } = useAppServices();
+  const unitId = useMemo(() => source.chooseUnitId(screen), [source, screen]);
 
-  if (!source || unitId === undefined) {
+  if (unitId === undefined) {
     return <Box data-banner-slot="empty" sx={{ width: 0, height: 0 }} />;
   }
   return (

@@ -23,12 +23,14 @@ describe('ButtonTooltip', () => {
 
   it('shows the title while a mouse rests on the control, and hides it when the mouse leaves', () => {
     const button = renderButton();
-    fireEvent.pointerOver(button, { pointerType: 'mouse' });
+    // The browser sends enter and leave to the control's box itself, which they do not bubble out of.
+    const box = button.parentElement ?? button;
+    fireEvent.pointerEnter(box, { pointerType: 'mouse' });
     expect(screen.queryByRole('tooltip')).toBeNull();
     advance(100);
     expect(screen.getByRole('tooltip').textContent).toBe('Search');
     expect(screen.getByRole('button', { name: 'Search' })).toBe(button);
-    fireEvent.pointerOut(button, { pointerType: 'mouse' });
+    fireEvent.pointerLeave(box, { pointerType: 'mouse' });
     expect(screen.queryByRole('tooltip')).toBeNull();
   });
 

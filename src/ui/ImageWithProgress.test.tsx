@@ -48,7 +48,7 @@ describe('ImageWithProgress', () => {
     const { container, getByRole } = render(<ImageWithProgress src="/a.webp" width={512} height={512} />);
     const { frame, image } = parts(container);
     expect(getByRole('progressbar')).toBeTruthy();
-    expect(frame.dataset.state).toBeUndefined();
+    expect(frame.dataset.state).toBe('loading');
     fireEvent.load(image);
     expect(frame.dataset.state).toBe('loaded');
     expect(started.map(({ element }) => element.tagName)).toEqual(['IMG', 'SPAN']);
@@ -64,7 +64,7 @@ describe('ImageWithProgress', () => {
     expect(container.querySelector('[data-testid="ErrorIcon"]')).not.toBeNull();
     expect(started).toHaveLength(0);
     rerender(<ImageWithProgress src="/b.webp" width={512} height={512} />);
-    expect(parts(container).frame.dataset.state).toBeUndefined();
+    expect(parts(container).frame.dataset.state).toBe('loading');
     expect(parts(container).image.getAttribute('src')).toBe('/b.webp');
     expect(container.querySelector('svg')).toBeNull();
   });

@@ -2,6 +2,7 @@ import { keyframes, styled } from '@mui/material/styles';
 import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { ArrivalFades } from './arrivalFades';
 import { Glyph } from './Glyph';
+import { ImageLoad, type ImageLoadState } from './imageLoad';
 import { useRetryWhileFailed } from './imageRetry';
 import { ViewportWatcherContext } from './viewportWatcher';
 
@@ -9,9 +10,9 @@ const ERROR_GLYPH = { codePoint: 0xe237, fontFamily: 'MaterialIcons' } as const;
 
 const spin = keyframes`to { transform: rotate(360deg); }`;
 
-// The loading state lives in data attributes set straight on the element, so a grid of these
-// re-renders nothing while its images arrive (only a failure draws its sign); the fades themselves
-// are animations of their own.
+// The load state, kept in the image's own holder, is drawn as data attributes set straight on the
+// element, so a grid of these re-renders nothing while its images arrive (only a failure draws its
+// sign); the fades themselves are animations of their own.
 // The image, its indicator and its error sign are stacked in the frame's one grid area instead of being
 // positioned: a positioned box is a layer of its own, and once its picture is in, a frame is one layer.
 const Frame = styled('div')(({ theme }) => ({
@@ -95,6 +96,8 @@ function LoadingImage({
   onFailed,
 }: ImageWithProgressProps & { readonly onFailed: () => void }) {
   const watcher = useContext(ViewportWatcherContext);
+  // Nothing outside this view listens to it, so it needs no closing: a grid has a hundred of these.
+  const [load] = useState(() => new ImageLoad());
   const frameRef = useRef<HTMLDivElement>(null);
   const pictureRef = useRef<HTMLImageElement>(null);
   const indicatorRef = useRef<HTMLSpanElement>(null);
@@ -108,20 +111,26 @@ function LoadingImage({
     const picture = pictureRef.current;
     const indicator = indicatorRef.current;
     if (!frame || !picture || !indicator) return undefined;
-    const arrival = new ArrivalFades(picture, indicator, () => frame.setAttribute('data-state', 'faded'));
+    const draw = ({ phase, near }: ImageLoadState) => {
+      frame.dataset.state = phase;
+      frame.toggleAttribute('data-far', !near);
+      if (phase === 'failed') setFailed(true);
+    };
+    draw(load.state);
+    const stopDrawing = load.subscribe(draw);
+    const arrival = new ArrivalFades(picture, indicator, () => load.fadedIn());
     fades.current = arrival;
     const stopWatching = watcher?.watch(frame, (near) => {
-      frame.toggleAttribute('data-far', !near);
+      load.setNear(near);
       arrival.setNear(near);
     });
     return () => {
       stopWatching?.();
+      stopDrawing();
       arrival.stop();
       fades.current = undefined;
     };
-  }, [watcher]);
-
-  const mark = (state: string) => frameRef.current?.setAttribute('data-state', state);
+  }, [watcher, load]);
 
   return (
     <Frame ref={frameRef}>
@@ -134,13 +143,12 @@ function LoadingImage({
         loading="lazy"
         decoding="async"
         onLoad={(event) => {
-          mark('loaded');
+          load.loaded();
           fades.current?.arrive(event.timeStamp);
         }}
         onError={() => {
-          mark('failed');
+          load.failed();
           fades.current?.stop();
-          setFailed(true);
           onFailed();
         }}
       />

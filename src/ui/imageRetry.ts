@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 import type { Connectivity } from '../platform/platform';
 
 /**
@@ -41,10 +41,12 @@ export const ImageRetryContext = createContext<ImageRetry | null>(null);
 export function useRetryWhileFailed(failed: boolean, retry: () => void): void {
   const imageRetry = useContext(ImageRetryContext);
   const latest = useRef(retry);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = retry;
   });
-  useEffect(
+  // As the failure is drawn, not after the next paint: a connection that comes back in between is
+  // not missed.
+  useLayoutEffect(
     () => (failed && imageRetry ? imageRetry.wait(() => latest.current()) : undefined),
     [failed, imageRetry],
   );

@@ -1,4 +1,4 @@
-import { equals } from '../equals';
+import { equals } from '../../base/equals';
 import {
   AD_KINDS,
   TEXT_ROLES,

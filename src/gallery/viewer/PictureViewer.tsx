@@ -11,10 +11,10 @@ import { useMessageBar } from '../../ui/MessageBar';
 import { usePageEntry, usePageStack } from '../../ui/pageStack/PageStackContext';
 import { useScreenTitle } from '../../ui/pageStack/screenLayer';
 import { useOpenPart } from '../../ui/pageStack/useOpenPart';
-import { useHolderReaction, useHolderState } from '../../ui/useHolder';
+import { useHolderReaction, useHolderState } from '../../base/useHolder';
 import { runSharedElementReturn } from '../../ui/viewTransition';
 import { pictureTransitionName } from '../pictureTransitionName';
-import { useOwnedHolder } from '../../ui/useOwnedHolder';
+import { OWNED_HOLDER, useOwned } from '../../ui/useOwned';
 import { downloadedMessage, pictureOnPage, SHARE_OFFLINE_MESSAGE, sharePicture } from '../sharePicture';
 import { lazyView } from '../../platform/lazyView';
 import { useUncoveredFocus } from '../../platform/focusScope';
@@ -54,8 +54,14 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
   const stack = usePageStack();
   const { isTop } = usePageEntry();
   const { palette } = useTheme();
-  const cropFlow = useOwnedHolder(() => new WallpaperCropFlow(platform.assets, platform.temporaryDirectory));
-  const applyFlow = useOwnedHolder(() => new WallpaperApplyFlow(platform.wallpaper ?? NO_WALLPAPER_SERVICE));
+  const cropFlow = useOwned(
+    () => new WallpaperCropFlow(platform.assets, platform.temporaryDirectory),
+    OWNED_HOLDER,
+  );
+  const applyFlow = useOwned(
+    () => new WallpaperApplyFlow(platform.wallpaper ?? NO_WALLPAPER_SERVICE),
+    OWNED_HOLDER,
+  );
   const cropState = useHolderState(cropFlow);
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);

@@ -5,7 +5,7 @@ import {
   type ConnectionSource,
   type NetworkInformationLike,
 } from './browserConnectivity';
-import { createDeviceLog } from '../emulated/deviceLog';
+import { DeviceLog } from '../emulated/deviceLog';
 import type { ConnectionType } from '../platform';
 
 function fakeBrowser(withConnection: boolean) {
@@ -62,7 +62,7 @@ describe('connectionTypeOf', () => {
 describe('createBrowserConnectivity', () => {
   it('tells each change once, though the browser announces it twice, and records it', () => {
     const browser = fakeBrowser(true);
-    const log = createDeviceLog();
+    const log = new DeviceLog();
     const connectivity = createBrowserConnectivity(log, browser.windowEvents, browser.navigatorLike);
     const told: ConnectionType[] = [];
     const stop = connectivity.subscribe((type) => told.push(type));
@@ -83,7 +83,7 @@ describe('createBrowserConnectivity', () => {
   it('follows the online and offline events alone where the browser has no network information', () => {
     const browser = fakeBrowser(false);
     const connectivity = createBrowserConnectivity(
-      createDeviceLog(),
+      new DeviceLog(),
       browser.windowEvents,
       browser.navigatorLike,
     );

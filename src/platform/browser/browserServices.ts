@@ -11,7 +11,7 @@ import { createReachabilityHostLookup } from './reachabilityHostLookup';
 import { createShareSheet, type TextShareFallback, type WebShare } from './shareSheet';
 import { createTemporaryDirectory, type DirectoryHandleLike } from './temporaryDirectory';
 import { createUrlLauncher } from './urlLauncher';
-import { createVisibilityLifecycle } from './visibilityLifecycle';
+import { VisibilityLifecycle } from './visibilityLifecycle';
 
 /** The services every browser has, the same in every host that runs in one. */
 export type BrowserServices = Pick<
@@ -52,7 +52,7 @@ export function createBrowserServices(log: CallLog, shareTextElsewhere: TextShar
   const temporaryDirectory = createTemporaryDirectory(originPrivateFileSystem());
   const webShare = browserWebShare();
   return {
-    lifecycle: createVisibilityLifecycle(document),
+    lifecycle: new VisibilityLifecycle(document),
     storage: createLocalKeyValueStorage(() => window.localStorage),
     urlLauncher: createUrlLauncher(log, openInNewTab),
     shareSheet: createShareSheet(log, webShare, shareTextElsewhere),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createDeviceLog } from '../emulated/deviceLog';
+import { DeviceLog } from '../emulated/deviceLog';
 import type { FileShareRoute } from '../platform';
 import { fakeWebShare } from './fakeWebShare';
 import { createFileShareSheet } from './fileShareSheet';
@@ -7,7 +7,7 @@ import type { WebShare } from './shareSheet';
 import { createTemporaryDirectory } from './temporaryDirectory';
 
 async function sheetOver(webShare: WebShare | undefined) {
-  const log = createDeviceLog();
+  const log = new DeviceLog();
   const temporary = createTemporaryDirectory(undefined);
   const downloaded: File[] = [];
   const sheet = createFileShareSheet(log, temporary, webShare, (file) => downloaded.push(file));

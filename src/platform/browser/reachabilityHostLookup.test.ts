@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createDeviceLog } from '../emulated/deviceLog';
+import { DeviceLog } from '../emulated/deviceLog';
 import { SocketError } from '../platform';
 import {
   createReachabilityHostLookup,
@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 function lookupOver(probe: ProbeFetch) {
-  const log = createDeviceLog();
+  const log = new DeviceLog();
   const fetchSpy = vi.fn(probe);
   return { log, fetchSpy, lookup: createReachabilityHostLookup(log, fetchSpy) };
 }

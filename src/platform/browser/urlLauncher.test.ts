@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createDeviceLog } from '../emulated/deviceLog';
+import { DeviceLog } from '../emulated/deviceLog';
 import { createUrlLauncher, isLaunchableUrl } from './urlLauncher';
 
 describe('isLaunchableUrl', () => {
@@ -32,7 +32,7 @@ describe('isLaunchableUrl', () => {
 
 describe('createUrlLauncher', () => {
   it('opens only allowed addresses and records every call with its answer', async () => {
-    const log = createDeviceLog();
+    const log = new DeviceLog();
     const opened: string[] = [];
     const launcher = createUrlLauncher(log, (url) => opened.push(url));
     expect(await launcher.canLaunch('https://x.org')).toBe(true);

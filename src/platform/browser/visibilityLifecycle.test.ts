@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LifecycleState } from '../platform';
-import { createVisibilityLifecycle, type VisibilitySource } from './visibilityLifecycle';
+import { VisibilityLifecycle, type VisibilitySource } from './visibilityLifecycle';
 
 function fakeDocument(initial: DocumentVisibilityState) {
   const handlers: (() => void)[] = [];
@@ -15,11 +15,11 @@ function fakeDocument(initial: DocumentVisibilityState) {
   return { doc, show };
 }
 
-describe('createVisibilityLifecycle', () => {
+describe('VisibilityLifecycle', () => {
   it('reports paused on hide and resumed on show, once per change', () => {
     const { doc, show } = fakeDocument('visible');
     const seen: LifecycleState[] = [];
-    createVisibilityLifecycle(doc).subscribe((state) => seen.push(state));
+    new VisibilityLifecycle(doc).subscribe((state) => seen.push(state));
     show('hidden');
     show('hidden');
     show('visible');
@@ -31,7 +31,7 @@ describe('createVisibilityLifecycle', () => {
   it('starts paused on a hidden page, and resumes when it first shows', () => {
     const { doc, show } = fakeDocument('hidden');
     const seen: LifecycleState[] = [];
-    const lifecycle = createVisibilityLifecycle(doc);
+    const lifecycle = new VisibilityLifecycle(doc);
     expect(lifecycle.state).toBe('paused');
     lifecycle.subscribe((state) => seen.push(state));
     show('visible');
@@ -42,7 +42,7 @@ describe('createVisibilityLifecycle', () => {
   it('stops telling a listener that unsubscribed', () => {
     const { doc, show } = fakeDocument('visible');
     const seen: LifecycleState[] = [];
-    const leave = createVisibilityLifecycle(doc).subscribe((state) => seen.push(state));
+    const leave = new VisibilityLifecycle(doc).subscribe((state) => seen.push(state));
     leave();
     show('hidden');
     expect(seen).toEqual([]);

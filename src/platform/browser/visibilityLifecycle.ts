@@ -1,3 +1,4 @@
+import { StateHolder } from '../../base/stateHolder';
 import type { Lifecycle, LifecycleState } from '../platform';
 
 /** The parts of `Document` the lifecycle reads. */
@@ -6,25 +7,17 @@ export interface VisibilitySource {
   addEventListener(type: 'visibilitychange', listener: () => void): void;
 }
 
+const stateOf = (source: VisibilitySource): LifecycleState =>
+  source.visibilityState === 'hidden' ? 'paused' : 'resumed';
+
 /** "paused" when the page is hidden, "resumed" when it shows again; each told once per change. */
-export function createVisibilityLifecycle(source: VisibilitySource): Lifecycle {
-  const listeners = new Set<(state: LifecycleState) => void>();
-  let current: LifecycleState = source.visibilityState === 'hidden' ? 'paused' : 'resumed';
-  source.addEventListener('visibilitychange', () => {
-    const next: LifecycleState = source.visibilityState === 'hidden' ? 'paused' : 'resumed';
-    if (next === current) return;
-    current = next;
-    for (const listener of [...listeners]) listener(next);
-  });
-  return {
-    get state() {
-      return current;
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
+export class VisibilityLifecycle extends StateHolder<LifecycleState> implements Lifecycle {
+  constructor(source: VisibilitySource) {
+    super(stateOf(source));
+    source.addEventListener('visibilitychange', () => {
+      const next = stateOf(source);
+      // The first state published is told even when it equals the initial one.
+      if (next !== this.state) this.emit(next);
+    });
+  }
 }

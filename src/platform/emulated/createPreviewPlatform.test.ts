@@ -38,7 +38,7 @@ describe('createPreviewPlatform', () => {
       },
     ]);
     expect(open).toHaveBeenCalledWith('https://example.org/privacy', '_blank', 'noopener,noreferrer');
-    expect(phone.chrome.getState().systemBarsVisible).toBe(false);
+    expect(phone.chrome.state.systemBarsVisible).toBe(false);
   });
 
   it('is an iPhone on device=ios, which has no Android API level', async () => {
@@ -59,7 +59,7 @@ describe('createPreviewPlatform', () => {
     expect(await platform.wallpaper?.setWallpaperFromFile({ filePath, wallpaperLocation: 1 })).toBe(
       'Wallpaper set',
     );
-    expect(phone.wallpapers.getState().home).toBe('blob:home');
+    expect(phone.wallpapers.state.home).toBe('blob:home');
     expect(window.deviceLog?.at(-1)).toMatchObject({ service: 'wallpaper', result: 'Wallpaper set' });
   });
 

@@ -1,7 +1,7 @@
 import { createBrowserServices, openInNewTab } from '../browser/browserServices';
 import type { ServiceCall } from '../browser/callLog';
 import type { PhonePlatform } from '../platform';
-import { createDeviceLog } from './deviceLog';
+import { DeviceLog } from './deviceLog';
 import { createEmulatedAdSdk } from './emulatedAdSdk';
 import { createEmulatedDeviceInfo } from './emulatedDeviceInfo';
 import { createEmulatedPhone, type EmulatedPhone } from './emulatedPhone';
@@ -34,7 +34,7 @@ export interface Preview {
 /** The preview's platform: the browser's services where it has them, else the emulated phone. */
 export function createPreviewPlatform(search: string): Preview {
   const settings = parsePhoneSettings(search);
-  const deviceLog = createDeviceLog();
+  const deviceLog = new DeviceLog();
   const chrome = new PhoneChrome();
   // A failed early load of the interstitial's view is tried again when the ad is shown.
   const overlays = new PhoneOverlays(() => void lazyPhoneViews.interstitial.load().catch(() => undefined));
@@ -53,7 +53,7 @@ export function createPreviewPlatform(search: string): Preview {
       get isOpen() {
         return chrome.sheetOpen;
       },
-      subscribe: chrome.subscribe,
+      subscribe: (listener) => chrome.subscribe(listener),
       close: () => chrome.closeSheets(),
     },
     // On the iPhone web addresses open in the in-app browser sheet, over the app.

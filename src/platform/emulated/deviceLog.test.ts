@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { recordWhenSettled } from '../browser/callLog';
-import { createDeviceLog, DEVICE_LOG_LIMIT } from './deviceLog';
+import { DEVICE_LOG_LIMIT, DeviceLog } from './deviceLog';
 
-describe('createDeviceLog', () => {
+describe('DeviceLog', () => {
   it('keeps one live array in record order and tells subscribers until they leave', () => {
-    const log = createDeviceLog();
+    const log = new DeviceLog();
     const live = log.entries;
     let told = 0;
     const leave = log.subscribe(() => told++);
@@ -17,7 +17,7 @@ describe('createDeviceLog', () => {
   });
 
   it('keeps the latest calls once full, in the same live array, and counts every call recorded', () => {
-    const log = createDeviceLog();
+    const log = new DeviceLog();
     const live = log.entries;
     for (let call = 0; call < DEVICE_LOG_LIMIT + 3; call++) {
       log.record({ service: 's', op: String(call), args: {}, result: null });
@@ -25,13 +25,13 @@ describe('createDeviceLog', () => {
     expect(live).toBe(log.entries);
     expect(live).toHaveLength(DEVICE_LOG_LIMIT);
     expect([live[0]?.op, live.at(-1)?.op]).toEqual(['3', String(DEVICE_LOG_LIMIT + 2)]);
-    expect(log.recorded).toBe(DEVICE_LOG_LIMIT + 3);
+    expect(log.state).toBe(DEVICE_LOG_LIMIT + 3);
   });
 });
 
 describe('recordWhenSettled', () => {
   it('records the value once the call resolved', async () => {
-    const log = createDeviceLog();
+    const log = new DeviceLog();
     let resolve: (value: number) => void = () => {};
     const pending = recordWhenSettled(
       log,
@@ -45,7 +45,7 @@ describe('recordWhenSettled', () => {
   });
 
   it('records a failure and passes it on', async () => {
-    const log = createDeviceLog();
+    const log = new DeviceLog();
     const failing = recordWhenSettled(log, { service: 's', op: 'o', args: {} }, () =>
       Promise.reject(new TypeError('boom')),
     );

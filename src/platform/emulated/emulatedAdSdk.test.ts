@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDeviceLog } from './deviceLog';
+import { DeviceLog } from './deviceLog';
 import { AD_LOAD_MS, createEmulatedAdSdk, TEST_ADAPTER } from './emulatedAdSdk';
 import { PhoneOverlays } from './phoneOverlays';
 import { DEFAULT_PHONE_SETTINGS, type PhoneSettings } from './phoneSettings';
@@ -9,7 +9,7 @@ import type { FullScreenCallbacks, InterstitialAd } from '../platform';
 const UNIT = 'ca-app-pub-0000000000000000/0000000001';
 
 function setUp(settings: Partial<PhoneSettings> = {}) {
-  const log = createDeviceLog();
+  const log = new DeviceLog();
   const overlays = new PhoneOverlays();
   const ads = createEmulatedAdSdk({ ...DEFAULT_PHONE_SETTINGS, ...settings }, log, overlays);
   const calls = () => log.entries.map((entry) => [entry.op, entry.result]);
@@ -106,7 +106,7 @@ describe('emulated ad SDK', () => {
 
   it('readies the interstitial view as soon as a load starts, before one can be shown', () => {
     const prepare = vi.fn();
-    const ads = createEmulatedAdSdk(DEFAULT_PHONE_SETTINGS, createDeviceLog(), new PhoneOverlays(prepare));
+    const ads = createEmulatedAdSdk(DEFAULT_PHONE_SETTINGS, new DeviceLog(), new PhoneOverlays(prepare));
     ads.loadInterstitial(UNIT, { onLoaded: () => {}, onFailedToLoad: () => {} });
     expect(prepare).toHaveBeenCalledTimes(1);
   });
@@ -115,11 +115,11 @@ describe('emulated ad SDK', () => {
     const { ads, overlays, calls } = setUp();
     const { ad, events } = await loadInterstitial(ads);
     ad?.show();
-    expect(overlays.getState().interstitial).toBe(UNIT);
+    expect(overlays.state.interstitial).toBe(UNIT);
     await vi.advanceTimersByTimeAsync(0);
     expect(events).toEqual(['impression']);
     expect(overlays.closeInterstitial()).toBe(true);
-    expect(overlays.getState().interstitial).toBeNull();
+    expect(overlays.state.interstitial).toBeNull();
     expect(events).toEqual(['impression', 'dismissed']);
     expect(calls()).toEqual([
       ['loadInterstitial', 'loaded'],

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDeviceLog } from './deviceLog';
+import { DeviceLog } from './deviceLog';
 import { createEmulatedTrackingPrompt, TRACKING_PROMPT_ANSWER_MS } from './emulatedTrackingPrompt';
 import { PhoneOverlays } from './phoneOverlays';
 import { DEFAULT_PHONE_SETTINGS, type PhoneSettings } from './phoneSettings';
 import type { TrackingStatus } from '../platform';
 
 function setUp(settings: Partial<PhoneSettings>) {
-  const log = createDeviceLog();
+  const log = new DeviceLog();
   const overlays = new PhoneOverlays();
   const prompt = createEmulatedTrackingPrompt({ ...DEFAULT_PHONE_SETTINGS, ...settings }, log, overlays);
   return { prompt, overlays, results: () => log.entries.map((entry) => entry.result) };
@@ -25,10 +25,10 @@ describe('emulated tracking prompt', () => {
     async (att) => {
       const { prompt, overlays, results } = setUp({ device: 'ios', att });
       const answer = prompt.requestAuthorization();
-      expect(overlays.getState().trackingPrompt).toEqual({ answer: att });
+      expect(overlays.state.trackingPrompt).toEqual({ answer: att });
       await vi.advanceTimersByTimeAsync(TRACKING_PROMPT_ANSWER_MS);
       expect(await answer).toBe(att);
-      expect(overlays.getState().trackingPrompt).toBeNull();
+      expect(overlays.state.trackingPrompt).toBeNull();
 
       expect(await prompt.requestAuthorization()).toBe(att);
       expect(results()).toEqual([att, att]);
@@ -41,7 +41,7 @@ describe('emulated tracking prompt', () => {
     await vi.advanceTimersByTimeAsync(TRACKING_PROMPT_ANSWER_MS);
     expect(await first).toBe('notDetermined');
     void prompt.requestAuthorization();
-    expect(overlays.getState().trackingPrompt).not.toBeNull();
+    expect(overlays.state.trackingPrompt).not.toBeNull();
   });
 
   it('answers a restricted device at once, without a prompt', async () => {

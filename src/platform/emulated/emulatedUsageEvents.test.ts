@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createDeviceLog } from './deviceLog';
+import { DeviceLog } from './deviceLog';
 import { createEmulatedUsageEvents } from './emulatedUsageEvents';
 
 describe('createEmulatedUsageEvents', () => {
   it('answers notConfigured before an agent exists and recorded after, logging each call in order', async () => {
-    const log = createDeviceLog();
+    const log = new DeviceLog();
     const sdk = createEmulatedUsageEvents(log);
     expect(await sdk.logEvent('early', {})).toBe('notConfigured');
     sdk.createAgent('KEY');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createDeviceLog } from './deviceLog';
+import { DeviceLog } from './deviceLog';
 import { WALLPAPER_ERROR, WALLPAPER_SET } from '../platform';
 import { createEmulatedWallpaperService } from './emulatedWallpaperService';
 import { PhoneWallpapers } from './phoneWallpapers';
@@ -8,7 +8,7 @@ import { createTemporaryDirectory } from '../browser/temporaryDirectory';
 const JPEG_START = [0xff, 0xd8, 0xff];
 
 async function phoneWithFiles() {
-  const log = createDeviceLog();
+  const log = new DeviceLog();
   const temporary = createTemporaryDirectory(undefined);
   const images: Blob[] = [];
   const revoked: string[] = [];
@@ -35,11 +35,11 @@ describe('createEmulatedWallpaperService', () => {
     expect(await service.setWallpaperFromFile({ filePath: picture, wallpaperLocation: 1 })).toBe(
       WALLPAPER_SET,
     );
-    expect(wallpapers.getState()).toEqual({ home: 'blob:wallpaper-1', lock: null });
+    expect(wallpapers.state).toEqual({ home: 'blob:wallpaper-1', lock: null });
     expect(await service.setWallpaperFromFile({ filePath: picture, wallpaperLocation: 2 })).toBe(
       WALLPAPER_SET,
     );
-    expect(wallpapers.getState()).toEqual({ home: 'blob:wallpaper-1', lock: 'blob:wallpaper-2' });
+    expect(wallpapers.state).toEqual({ home: 'blob:wallpaper-1', lock: 'blob:wallpaper-2' });
     const homeImage = images[0];
     expect(homeImage && new Uint8Array(await homeImage.arrayBuffer())).toEqual(
       new Uint8Array([...JPEG_START, 1]),
@@ -60,7 +60,7 @@ describe('createEmulatedWallpaperService', () => {
     wallpapers.subscribe(() => told++);
     await service.setWallpaperFromFile({ filePath: picture, wallpaperLocation: 1 });
     await service.setWallpaperFromFile({ filePath: picture, wallpaperLocation: 1 });
-    expect(wallpapers.getState().home).toBe('blob:wallpaper-2');
+    expect(wallpapers.state.home).toBe('blob:wallpaper-2');
     expect(revoked).toEqual(['blob:wallpaper-1']);
     expect(told).toBe(2);
   });
@@ -75,7 +75,7 @@ describe('createEmulatedWallpaperService', () => {
   ])('answers the error for %s and keeps the wallpapers', async (_case, filePath, wallpaperLocation) => {
     const { service, wallpapers, log } = await phoneWithFiles();
     expect(await service.setWallpaperFromFile({ filePath, wallpaperLocation })).toBe(WALLPAPER_ERROR);
-    expect(wallpapers.getState()).toEqual({ home: null, lock: null });
+    expect(wallpapers.state).toEqual({ home: null, lock: null });
     expect(log.entries).toEqual([
       {
         service: 'wallpaper',
@@ -90,7 +90,7 @@ describe('createEmulatedWallpaperService', () => {
     const temporary = createTemporaryDirectory(undefined);
     const path = await temporary.writeFile('a.jpg', new Uint8Array(JPEG_START));
     const service = createEmulatedWallpaperService(
-      createDeviceLog(),
+      new DeviceLog(),
       temporary,
       new PhoneWallpapers({ create: () => 'blob:x', revoke: () => {} }),
       () => Promise.reject(new Error('decoder crashed')),

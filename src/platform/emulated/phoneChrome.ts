@@ -1,3 +1,4 @@
+import { StateHolder } from '../../base/stateHolder';
 import type { TextShareRequest } from '../platform';
 
 /** What the phone's own chrome draws around and over the app. */
@@ -9,23 +10,14 @@ export interface PhoneChromeState {
   readonly browserSheet: string | null;
 }
 
-/** The observable state of the phone chrome; the services change it, `PhoneShell` draws it. */
-export class PhoneChrome {
-  #state: PhoneChromeState = { systemBarsVisible: true, shareSheet: null, browserSheet: null };
-  readonly #listeners = new Set<() => void>();
-
-  // Arrow properties so React can take them unbound (useSyncExternalStore).
-  readonly getState = (): PhoneChromeState => this.#state;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
+/** The state of the phone chrome; the services change it, `PhoneShell` draws it. */
+export class PhoneChrome extends StateHolder<PhoneChromeState> {
+  constructor() {
+    super({ systemBarsVisible: true, shareSheet: null, browserSheet: null });
+  }
 
   setSystemBarsVisible(visible: boolean): void {
-    if (this.#state.systemBarsVisible !== visible) this.#update({ systemBarsVisible: visible });
+    if (this.state.systemBarsVisible !== visible) this.#update({ systemBarsVisible: visible });
   }
 
   openShareSheet(request: TextShareRequest): void {
@@ -33,7 +25,7 @@ export class PhoneChrome {
   }
 
   closeShareSheet(): void {
-    if (this.#state.shareSheet) this.#update({ shareSheet: null });
+    if (this.state.shareSheet) this.#update({ shareSheet: null });
   }
 
   openBrowserSheet(url: string): void {
@@ -41,12 +33,12 @@ export class PhoneChrome {
   }
 
   closeBrowserSheet(): void {
-    if (this.#state.browserSheet !== null) this.#update({ browserSheet: null });
+    if (this.state.browserSheet !== null) this.#update({ browserSheet: null });
   }
 
   /** Whether a sheet of the phone's own is over the app. */
   get sheetOpen(): boolean {
-    return this.#state.shareSheet !== null || this.#state.browserSheet !== null;
+    return this.state.shareSheet !== null || this.state.browserSheet !== null;
   }
 
   /** Closes the sheets of the phone's own. */
@@ -55,7 +47,6 @@ export class PhoneChrome {
   }
 
   #update(change: Partial<PhoneChromeState>): void {
-    this.#state = { ...this.#state, ...change };
-    for (const listener of [...this.#listeners]) listener();
+    this.emit({ ...this.state, ...change });
   }
 }

@@ -1,3 +1,4 @@
+import { StateHolder } from '../../base/stateHolder';
 import type { TrackingStatus } from '../platform';
 
 /** What the emulated ad SDK and tracking prompt draw over the whole phone screen. */
@@ -10,28 +11,17 @@ export interface PhoneOverlaysState {
   readonly reviewRequest: boolean;
 }
 
-/** The observable overlay state; the emulated services change it, `PhoneShell` draws it. */
-export class PhoneOverlays {
-  #state: PhoneOverlaysState = { interstitial: null, trackingPrompt: null, reviewRequest: false };
+/** The overlay state; the emulated services change it, `PhoneShell` draws it. */
+export class PhoneOverlays extends StateHolder<PhoneOverlaysState> {
   #onInterstitialClosed: (() => void) | undefined;
   #onReviewClosed: (() => void) | undefined;
-  readonly #listeners = new Set<() => void>();
   readonly #prepareInterstitialView: () => void;
 
   /** `prepareInterstitialView` readies what draws an interstitial, while one loads. */
   constructor(prepareInterstitialView: () => void = () => {}) {
+    super({ interstitial: null, trackingPrompt: null, reviewRequest: false });
     this.#prepareInterstitialView = prepareInterstitialView;
   }
-
-  // Arrow properties so React can take them unbound (useSyncExternalStore).
-  readonly getState = (): PhoneOverlaysState => this.#state;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
 
   /** An interstitial has started loading; its view gets ready, so that it is on screen once shown. */
   prepareInterstitial(): void {
@@ -40,7 +30,7 @@ export class PhoneOverlays {
 
   /** False when an interstitial is on screen already. */
   showInterstitial(unitId: string, onClosed: () => void): boolean {
-    if (this.#state.interstitial !== null) return false;
+    if (this.state.interstitial !== null) return false;
     this.#onInterstitialClosed = onClosed;
     this.#update({ interstitial: unitId });
     return true;
@@ -49,7 +39,7 @@ export class PhoneOverlays {
   /** Closes the interstitial on screen, if any, and says whether there was one. */
   closeInterstitial(): boolean {
     const onClosed = this.#onInterstitialClosed;
-    if (this.#state.interstitial === null || !onClosed) return false;
+    if (this.state.interstitial === null || !onClosed) return false;
     this.#onInterstitialClosed = undefined;
     this.#update({ interstitial: null });
     onClosed();
@@ -61,12 +51,12 @@ export class PhoneOverlays {
   }
 
   closeTrackingPrompt(): void {
-    if (this.#state.trackingPrompt) this.#update({ trackingPrompt: null });
+    if (this.state.trackingPrompt) this.#update({ trackingPrompt: null });
   }
 
   /** Shows the rating sheet; false when it is on screen already. */
   showReviewRequest(onClosed: () => void): boolean {
-    if (this.#state.reviewRequest) return false;
+    if (this.state.reviewRequest) return false;
     this.#onReviewClosed = onClosed;
     this.#update({ reviewRequest: true });
     return true;
@@ -74,14 +64,13 @@ export class PhoneOverlays {
 
   closeReviewRequest(): void {
     const onClosed = this.#onReviewClosed;
-    if (!this.#state.reviewRequest || !onClosed) return;
+    if (!this.state.reviewRequest || !onClosed) return;
     this.#onReviewClosed = undefined;
     this.#update({ reviewRequest: false });
     onClosed();
   }
 
   #update(change: Partial<PhoneOverlaysState>): void {
-    this.#state = { ...this.#state, ...change };
-    for (const listener of [...this.#listeners]) listener();
+    this.emit({ ...this.state, ...change });
   }
 }

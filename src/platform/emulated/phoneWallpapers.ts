@@ -1,3 +1,5 @@
+import { StateHolder } from '../../base/stateHolder';
+
 export type WallpaperScreen = 'home' | 'lock';
 
 /** The addresses of the phone's current wallpapers, null while a screen has none set. */
@@ -13,29 +15,17 @@ export interface ObjectUrls {
 }
 
 /** The wallpapers the emulated phone was given; the wallpaper service sets them, the console shows them. */
-export class PhoneWallpapers {
-  #state: PhoneWallpapersState = { home: null, lock: null };
-  readonly #listeners = new Set<() => void>();
+export class PhoneWallpapers extends StateHolder<PhoneWallpapersState> {
   readonly #urls: ObjectUrls;
 
   constructor(urls: ObjectUrls) {
+    super({ home: null, lock: null });
     this.#urls = urls;
   }
 
-  // Arrow properties so React can take them unbound (useSyncExternalStore).
-  readonly getState = (): PhoneWallpapersState => this.#state;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
-
   set(screen: WallpaperScreen, image: Blob): void {
-    const previous = this.#state[screen];
-    this.#state = { ...this.#state, [screen]: this.#urls.create(image) };
+    const previous = this.state[screen];
+    this.emit({ ...this.state, [screen]: this.#urls.create(image) });
     if (previous !== null) this.#urls.revoke(previous);
-    for (const listener of [...this.#listeners]) listener();
   }
 }

@@ -1,9 +1,7 @@
-import { SplashDelayChannel } from '../../core/splashDelayChannel';
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppServices } from '../../core/appServices';
+import { fakeAppServices } from '../../core/fakeAppServices';
 import type { AppDefinition } from '../../core/definition/appDefinition';
 import { FIXTURE_GALLERY, FIXTURE_HOME, fixtureDefinition } from '../../core/definition/definitionFixture';
 import { fakePlatform } from '../../core/fakePlatform';
@@ -27,7 +25,7 @@ function renderApplication(definition: AppDefinition, stored: Record<string, str
   const bars: boolean[] = [];
   const written: [string, string][] = [];
   const crumbs: unknown[][] = [];
-  const services: AppServices = {
+  const services = fakeAppServices({
     definition,
     platform: fakePlatform({
       systemUi: {
@@ -42,20 +40,12 @@ function renderApplication(definition: AppDefinition, stored: Record<string, str
       },
       assets: { url: (path) => `/assets/${path}`, load: async () => new Uint8Array() },
     }),
-    navigator: {
-      navigate: async (_target, action) => action(),
-    },
-    logEvent: () => {},
-    splashDelays: new SplashDelayChannel(),
-    ratePrompt: { check: () => {} },
-  };
-  // As the entry point does: a double render must not report the first route twice.
+  });
+
   render(
-    <StrictMode>
-      <div style={{ position: 'relative', width: 412, height: 915 }}>
-        <Application services={services} breadcrumb={(...crumb) => crumbs.push(crumb)} />
-      </div>
-    </StrictMode>,
+    <div style={{ position: 'relative', width: 412, height: 915 }}>
+      <Application services={services} breadcrumb={(...crumb) => crumbs.push(crumb)} />
+    </div>,
   );
   return { orientations, crumbs, bars, written };
 }

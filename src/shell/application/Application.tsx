@@ -1,6 +1,6 @@
 import ScopedCssBaseline from '@mui/material/ScopedCssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import type { AppServices } from '../../core/appServices';
 import { AppServicesProvider } from '../../ui/appServicesContext';
 import { followOpenPart } from '../../ui/pageStack/followOpenPart';
@@ -9,10 +9,10 @@ import { PageStack } from '../../ui/pageStack/PageStack';
 import { PageStackProvider } from '../../ui/pageStack/PageStackContext';
 import { PageStackView } from '../../ui/pageStack/PageStackView';
 import { PortalContainerProvider } from '../../ui/portalContainer';
+import { useOwned } from '../../ui/useOwned';
 import { startLaunchNoticeCheck } from '../splash/startLaunchNoticeCheck';
 import { buildAppTheme } from '../theme/buildTheme';
 import { CrashBreadcrumbObserver, type NavigationBreadcrumb } from './crashBreadcrumbObserver';
-import { MediaStateProvider } from './mediaStateContext';
 import { MediaStateHolder, OrientationObserver } from './orientationObserver';
 import { buildRouteTable, initialRoute } from './routeTable';
 
@@ -27,49 +27,43 @@ export interface ApplicationProps {
  * browser history, under the app theme. Created once; its stack lives as long as it does.
  */
 export function Application({ services, breadcrumb }: ApplicationProps) {
-  const [{ stack, media }] = useState(() => {
-    const holder = new MediaStateHolder();
-    const pageStack = new PageStack({
-      routes: buildRouteTable(services.definition),
-      initialRoute: initialRoute(services.definition),
-      observers: [
-        new OrientationObserver(services.platform.systemUi, holder),
-        new CrashBreadcrumbObserver(breadcrumb),
-      ],
-    });
-    return { stack: pageStack, media: holder };
-  });
+  const stack = useOwned(
+    () =>
+      new PageStack({
+        routes: buildRouteTable(services.definition),
+        initialRoute: initialRoute(services.definition),
+        observers: [
+          // The media state lives as long as the application; only this observer uses it.
+          new OrientationObserver(services.platform.systemUi, new MediaStateHolder()),
+          new CrashBreadcrumbObserver(breadcrumb),
+        ],
+      }),
+    {
+      // Once per application: the first route is reported, and the launch notice checked, once.
+      start: (started) => {
+        started.start();
+        startLaunchNoticeCheck(services, started);
+      },
+    },
+  );
 
-  useEffect(() => {
-    stack.start();
-    return connectHistorySync(stack, browserHistory());
-  }, [stack]);
+  useEffect(() => connectHistorySync(stack, browserHistory()), [stack]);
 
   // While the host's own sheet is over the app, a back press closes it, whatever page is on top.
   const hostSheet = services.platform.hostSheet;
   useEffect(() => (hostSheet ? followOpenPart(stack, hostSheet) : undefined), [hostSheet, stack]);
 
-  // Once per application, not once per mount: a development double mount must not check twice.
-  const noticeChecked = useRef(false);
-  useEffect(() => {
-    if (noticeChecked.current) return;
-    noticeChecked.current = true;
-    startLaunchNoticeCheck(services, stack);
-  }, [services, stack]);
-
   return (
     <AppServicesProvider services={services}>
-      <MediaStateProvider holder={media}>
-        <ThemeProvider theme={buildAppTheme(services.definition.theme)}>
-          <ScopedCssBaseline sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-            <PortalContainerProvider>
-              <PageStackProvider stack={stack}>
-                <PageStackView stack={stack} title={services.definition.appName} />
-              </PageStackProvider>
-            </PortalContainerProvider>
-          </ScopedCssBaseline>
-        </ThemeProvider>
-      </MediaStateProvider>
+      <ThemeProvider theme={buildAppTheme(services.definition.theme)}>
+        <ScopedCssBaseline sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+          <PortalContainerProvider>
+            <PageStackProvider stack={stack}>
+              <PageStackView stack={stack} title={services.definition.appName} />
+            </PageStackProvider>
+          </PortalContainerProvider>
+        </ScopedCssBaseline>
+      </ThemeProvider>
     </AppServicesProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../core/stateHolder';
+import { StateHolder } from '../../base/stateHolder';
 import type { DeviceOrientation, SystemUi } from '../../platform/platform';
 import type { PageStackObserver, RouteInfo } from '../../ui/pageStack/pageStackTypes';
 

@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import { useTheme } from '@mui/material/styles';
 import type { AppBarActionDefinition, DashboardScreen } from '../../core/definition/appDefinition';
 import { argbToCss } from '../../ui/color';
-import { useHolderState } from '../../ui/useHolder';
+import { useHolderState } from '../../base/useHolder';
 import { appBarStyle } from '../frame/appBarStyle';
 import { AppBarToolbar, TOOLBAR_HEIGHT } from '../frame/AppBarToolbar';
 import { TOP_INSET } from '../../platform/safeAreaInsets';

@@ -19,9 +19,6 @@ import { useOpenScreen } from './useOpenScreen';
 const DRAWER_WIDTH = 304;
 const HEADER_HEIGHT = 160;
 
-// Every drawer drawn from one definition scrolls its entries through one shared offset.
-const scrollOffsets = new WeakMap<DrawerDefinition, number>();
-
 export interface AppDrawerProps {
   readonly drawer: DrawerDefinition;
   readonly open: boolean;
@@ -83,13 +80,14 @@ export function AppDrawer({ drawer, open, onClose }: AppDrawerProps) {
 
 function DrawerEntryList({ drawer, onChosen }: { drawer: DrawerDefinition; onChosen: () => void }) {
   const list = useRef<HTMLUListElement>(null);
-  const { definition } = useAppServices();
+  // Every drawer drawn from the definition scrolls its entries through one shared offset.
+  const { definition, drawerScroll } = useAppServices();
   const theme = useTheme();
   const openScreen = useOpenScreen();
 
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = scrollOffsets.get(drawer) ?? 0;
-  }, [drawer]);
+    if (list.current) list.current.scrollTop = drawerScroll.state;
+  }, [drawerScroll]);
 
   const choose = (entry: DrawerEntry) => {
     onChosen();
@@ -101,7 +99,7 @@ function DrawerEntryList({ drawer, onChosen }: { drawer: DrawerDefinition; onCho
   return (
     <List
       ref={list}
-      onScroll={(event) => scrollOffsets.set(drawer, event.currentTarget.scrollTop)}
+      onScroll={(event) => drawerScroll.keep(event.currentTarget.scrollTop)}
       sx={{ ...alwaysVisibleScrollbar, flex: 1, minHeight: 0, paddingTop: 0 }}
     >
       {drawer.entries.map((entry, index) => (

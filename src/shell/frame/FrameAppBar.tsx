@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import { useTheme } from '@mui/material/styles';
 import type { ScreenDefinition } from '../../core/definition/appDefinition';
 import { argbToCss } from '../../ui/color';
-import { useHolderState } from '../../ui/useHolder';
+import { useHolderState } from '../../base/useHolder';
 import { useFrameSearch } from '../search/frameSearchContext';
 import { SearchBarOverlay } from '../search/SearchBarOverlay';
 import { appBarElevation, appBarStyle } from './appBarStyle';

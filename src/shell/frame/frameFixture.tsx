@@ -1,10 +1,9 @@
-import { SplashDelayChannel } from '../../core/splashDelayChannel';
 // Renders screen parts for unit tests with fake services and a fake page stack that record what the
 // screen asked of them.
 import { ThemeProvider } from '@mui/material/styles';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { AppServices } from '../../core/appServices';
+import { fakeAppServices } from '../../core/fakeAppServices';
 import type { AppDefinition, ScreenDefinition } from '../../core/definition/appDefinition';
 import { fixtureDefinition } from '../../core/definition/definitionFixture';
 import { fakePlatform } from '../../core/fakePlatform';
@@ -78,7 +77,7 @@ export function renderFramed(ui: ReactNode, options: FramedOptions = {}): Framed
   const stack = new FakePageStack();
   const navigations: ScreenDefinition[] = [];
   let frameBuilds = 0;
-  const services: AppServices = {
+  const services = fakeAppServices({
     definition,
     platform: fakePlatform(options.platform),
     navigator: {
@@ -87,14 +86,13 @@ export function renderFramed(ui: ReactNode, options: FramedOptions = {}): Framed
         action();
       },
     },
-    logEvent: () => {},
-    splashDelays: new SplashDelayChannel(),
     ratePrompt: {
       check: () => {
         frameBuilds++;
       },
     },
-  };
+  });
+
   const canPop = options.canPop ?? false;
   const result = render(
     <AppServicesProvider services={services}>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss } from '../../ui/color';
-import { useHolderState } from '../../ui/useHolder';
+import { useHolderState } from '../../base/useHolder';
 import { TOP_INSET } from '../../platform/safeAreaInsets';
 import { useLazyPartMount } from '../frame/useLazyPartMount';
 import { useFrameSearch } from './frameSearchContext';

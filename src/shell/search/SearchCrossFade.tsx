@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { CSSProperties, ReactNode } from 'react';
-import { useHolderState } from '../../ui/useHolder';
+import { useHolderState } from '../../base/useHolder';
 import { useLazyPartMount } from '../frame/useLazyPartMount';
 import { useFrameSearch } from './frameSearchContext';
 import { lazySearchResultsPanel } from './lazySearchParts';

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { IconGlyph } from '../../core/definition/appDefinition';
 import { argbToCss, argbWithOpacity } from '../../ui/color';
 import { Glyph } from '../../ui/Glyph';
-import { useHolderReaction, useHolderState } from '../../ui/useHolder';
+import { useHolderReaction, useHolderState } from '../../base/useHolder';
 import { useFrameSearch } from './frameSearchContext';
 
 const BACK: IconGlyph = { codePoint: 0xe093, fontFamily: 'MaterialIcons' };

@@ -62,7 +62,7 @@ function searchDefinition(): { definition: AppDefinition; about: AboutScreen; da
 }
 
 const field = () => screen.getByRole('textbox', { name: 'Search' });
-const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+const type = (text: string) => fireEvent.input(field(), { target: { value: text } });
 const isShown = (text: string) => screen.getByText(text).closest('[inert]') === null;
 
 async function openSearch() {

@@ -6,7 +6,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
-import { useHolderState } from '../../ui/useHolder';
+import { useHolderState } from '../../base/useHolder';
 import { useOpenScreen } from '../frame/useOpenScreen';
 import { useFrameSearch } from './frameSearchContext';
 import type { SearchState } from './searchController';

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../core/stateHolder';
+import { StateHolder } from '../../base/stateHolder';
 import { FocusHandle } from './focusHandle';
 
 export type SearchBarState = 'open' | 'closed';

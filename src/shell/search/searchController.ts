@@ -1,5 +1,5 @@
 import { debugPrint } from '../../core/logging';
-import { StateHolder } from '../../core/stateHolder';
+import { StateHolder } from '../../base/stateHolder';
 import type { SearchResult } from './searchIndex';
 
 export type SearchState =

@@ -1,7 +1,7 @@
 import type Fuse from 'fuse.js';
 import type { IFuseOptions } from 'fuse.js';
 import type { AppDefinition, ScreenDefinition } from '../../core/definition/appDefinition';
-import { equals } from '../../core/equals';
+import { equals } from '../../base/equals';
 import { lazyPart } from '../../platform/lazyPart';
 
 export interface SearchResult {

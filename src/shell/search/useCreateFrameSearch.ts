@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useAppServices } from '../../ui/appServicesContext';
 import { followOpenPart } from '../../ui/pageStack/followOpenPart';
 import { usePageStack } from '../../ui/pageStack/PageStackContext';
-import { useOwnedHolder } from '../../ui/useOwnedHolder';
+import { OWNED_HOLDER, useOwned } from '../../ui/useOwned';
 import type { FrameSearch } from './frameSearchContext';
 import { SearchBarController } from './searchBarController';
 import { SearchController } from './searchController';
@@ -15,8 +15,8 @@ import { SearchIndex } from './searchIndex';
 export function useCreateFrameSearch(): FrameSearch {
   const { definition } = useAppServices();
   const stack = usePageStack();
-  const controller = useOwnedHolder(() => new SearchController(new SearchIndex(definition)));
-  const bar = useOwnedHolder(() => new SearchBarController());
+  const controller = useOwned(() => new SearchController(new SearchIndex(definition)), OWNED_HOLDER);
+  const bar = useOwned(() => new SearchBarController(), OWNED_HOLDER);
 
   useEffect(
     () =>

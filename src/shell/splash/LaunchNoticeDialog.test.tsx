@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppServices } from '../../core/appServices';
-import { fixtureDefinition } from '../../core/definition/definitionFixture';
+import { fakeAppServices } from '../../core/fakeAppServices';
 import { fakePlatform } from '../../core/fakePlatform';
-import { SplashDelayChannel } from '../../core/splashDelayChannel';
 import { AppServicesProvider } from '../../ui/appServicesContext';
 import { LaunchNoticeDialog } from './LaunchNoticeDialog';
 
@@ -13,14 +11,10 @@ afterEach(cleanup);
 function renderNotice(html: string) {
   const launch = vi.fn(async () => true);
   const close = vi.fn();
-  const services: AppServices = {
-    definition: fixtureDefinition(),
+  const services = fakeAppServices({
     platform: fakePlatform({ urlLauncher: { canLaunch: async () => true, launch } }),
-    navigator: { navigate: async (_target, action) => action() },
-    logEvent: () => {},
-    splashDelays: new SplashDelayChannel(),
-    ratePrompt: { check: () => {} },
-  };
+  });
+
   render(
     <AppServicesProvider services={services}>
       <LaunchNoticeDialog title="Notice" html={html} close={close} />

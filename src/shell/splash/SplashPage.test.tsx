@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppServices } from '../../core/appServices';
+import { fakeAppServices } from '../../core/fakeAppServices';
 import type { ScreenDefinition, SplashConfig } from '../../core/definition/appDefinition';
 import { FIXTURE_HOME, fixtureDefinition } from '../../core/definition/definitionFixture';
 import { fakePlatform } from '../../core/fakePlatform';
@@ -35,7 +34,7 @@ function renderSplash(random: number) {
   const replaced: string[] = [];
   const channel = new SplashDelayChannel();
   const listen = vi.spyOn(channel, 'listen');
-  const services: AppServices = {
+  const services = fakeAppServices({
     definition,
     platform: fakePlatform({
       systemUi: { setSystemBarsVisible: (visible) => bars.push(visible), setAllowedOrientations: unused },
@@ -47,10 +46,9 @@ function renderSplash(random: number) {
         action();
       },
     },
-    logEvent: () => {},
     splashDelays: channel,
-    ratePrompt: { check: () => {} },
-  };
+  });
+
   const stack: PageStackApi = {
     pushNamed: unused,
     pushPage: unused,
@@ -60,15 +58,12 @@ function renderSplash(random: number) {
     maybePop: unused,
     openPart: unused,
   };
-  // As the entry point does: the development double mount must neither listen twice nor end twice.
   const view = render(
-    <StrictMode>
-      <AppServicesProvider services={services}>
-        <PageStackProvider stack={stack}>
-          <SplashPage config={config} home={home} random={() => random} now={() => Date.now()} />
-        </PageStackProvider>
-      </AppServicesProvider>
-    </StrictMode>,
+    <AppServicesProvider services={services}>
+      <PageStackProvider stack={stack}>
+        <SplashPage config={config} home={home} random={() => random} now={() => Date.now()} />
+      </PageStackProvider>
+    </AppServicesProvider>,
   );
   return { ...view, channel, listen, bars, navigations, replaced, home };
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import type { ScreenDefinition, SplashConfig } from '../../core/definition/appDefinition';
 import { sizedImagePath } from '../../core/definition/definitionAssets';
 import { useAppServices } from '../../ui/appServicesContext';
@@ -8,6 +8,7 @@ import { argbToCss } from '../../ui/color';
 import { usePageStack } from '../../ui/pageStack/PageStackContext';
 import { removeLaunchScreen } from '../../ui/launchScreen';
 import { useElementSize } from '../../ui/useElementSize';
+import { useOwned } from '../../ui/useOwned';
 import { afterNextFrame } from '../../ui/afterNextFrame';
 import { drawSplashDelay } from './drawSplashDelay';
 import { SplashCountdown } from './SplashCountdown';
@@ -24,11 +25,6 @@ export interface SplashPageProps {
   readonly random?: () => number;
 }
 
-interface Running {
-  readonly countdown: SplashCountdown;
-  mounted: boolean;
-}
-
 /**
  * The first page of the app: the splash picture over the whole screen with the system bars hidden,
  * the logo and a spinner. It lasts a random time from the definition, or the builder service's delay
@@ -37,8 +33,21 @@ interface Running {
 export function SplashPage({ config, home, now = Date.now, random = Math.random }: SplashPageProps) {
   const { definition, platform, navigator, splashDelays } = useAppServices();
   const stack = usePageStack();
-  const running = useRef<Running | null>(null);
   const [measure, screen] = useElementSize();
+  // Made once for the page: the delay channel takes one listener, ever. A page that has gone drops its
+  // timer too, since the navigation it would run belongs to a page no longer on the stack.
+  useOwned(
+    () =>
+      new SplashCountdown({
+        delays: splashDelays,
+        now,
+        onEnd: () => void navigator.navigate(home, () => stack.replaceAllNamed(home.routeId)),
+      }),
+    {
+      start: (countdown) => countdown.start(drawSplashDelay(config.minDelayMs, config.maxDelayMs, random)),
+      dispose: (countdown) => countdown.dispose(),
+    },
+  );
 
   // A layout effect runs before the first frame is painted whatever the renderer's effect timing. The
   // page's launch screen goes once this page has been drawn in its place.
@@ -54,28 +63,8 @@ export function SplashPage({ config, home, now = Date.now, random = Math.random 
   useEffect(() => {
     const { systemUi } = platform;
     systemUi?.setSystemBarsVisible(false);
-    if (!running.current) {
-      const countdown = new SplashCountdown({
-        delays: splashDelays,
-        now,
-        onEnd: () => void navigator.navigate(home, () => stack.replaceAllNamed(home.routeId)),
-      });
-      countdown.start(drawSplashDelay(config.minDelayMs, config.maxDelayMs, random));
-      running.current = { countdown, mounted: true };
-    }
-    const current = running.current;
-    current.mounted = true;
-    return () => {
-      systemUi?.setSystemBarsVisible(true);
-      current.mounted = false;
-      // A development double mount comes straight back and keeps the countdown (the delay channel
-      // takes one listener, ever). A page that stays gone drops its timer too: the navigation it would
-      // run belongs to a page that is no longer on the stack.
-      queueMicrotask(() => {
-        if (!current.mounted) current.countdown.dispose();
-      });
-    };
-  }, [platform, splashDelays, navigator, home, stack, config, now, random]);
+    return () => systemUi?.setSystemBarsVisible(true);
+  }, [platform]);
 
   const spinner = screen && spinnerPlacement(config, screen);
   return (

@@ -1,6 +1,4 @@
 import type { AppServices } from '../../core/appServices';
-import { crashReports } from '../../core/deferredCrashReporting';
-import { openPreferences } from '../../core/preferences';
 import { lazyPart } from '../../platform/lazyPart';
 import type { PageStackApi } from '../../ui/pageStack/pageStackTypes';
 import { afterNextFrame } from '../../ui/afterNextFrame';
@@ -14,10 +12,10 @@ const launchNoticeDialog = lazyPart('launchNoticeDialog', () => import('./Launch
  * shows then, as a dialog only "OK" closes. Its failures go to crash reporting.
  */
 export function startLaunchNoticeCheck(services: AppServices, stack: Pick<PageStackApi, 'showDialog'>): void {
-  const { definition, platform } = services;
+  const { definition, preferences, reportError } = services;
   checkLaunchNotice({
     body: definition.launchNotice.body,
-    openPreferences: () => openPreferences(platform.storage, crashReports.captureException),
+    openPreferences: () => preferences,
     afterNextFrame,
     show: (html) => {
       launchNoticeDialog
@@ -28,7 +26,7 @@ export function startLaunchNoticeCheck(services: AppServices, stack: Pick<PageSt
             { dismissible: false },
           ),
         )
-        .catch((error: unknown) => crashReports.captureException(error));
+        .catch(reportError);
     },
-  }).catch((error: unknown) => crashReports.captureException(error));
+  }).catch(reportError);
 }

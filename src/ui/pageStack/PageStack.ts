@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StateHolder } from '../../base/stateHolder';
 import type { DialogOptions, PageStackApi, PageStackObserver, RouteInfo } from './pageStackTypes';
 
 export interface PageStackEntry extends RouteInfo {
@@ -14,30 +15,35 @@ export interface PageStackOptions {
   readonly observers: readonly PageStackObserver[];
 }
 
-interface OpenPart {
+export interface OpenPart {
   readonly close: () => void;
   /** The entry the part is open on; a back press only closes it while that entry is on top. */
   readonly ownerId?: number;
 }
 
+export interface PageStackState {
+  readonly entries: readonly PageStackEntry[];
+  /** The parts open over the entries, in the order they opened. */
+  readonly openParts: readonly OpenPart[];
+}
+
 /**
  * The app's stack of pages and dialogs. Entries below the top stay in the stack (and on screen,
- * mounted) until they are popped or replaced. Every change publishes a new `entries` array.
+ * mounted) until they are popped or replaced. Every change publishes a new state, with a new
+ * `entries` array when the entries changed.
  */
-export class PageStack implements PageStackApi {
+export class PageStack extends StateHolder<PageStackState> implements PageStackApi {
   readonly #routes: ReadonlyMap<string, () => ReactNode>;
   readonly #observers: readonly PageStackObserver[];
-  readonly #listeners = new Set<() => void>();
   readonly #results = new Map<number, (result: unknown) => void>();
-  #openParts: readonly OpenPart[] = [];
-  #entries: readonly PageStackEntry[];
   #nextId = 1;
   #started = false;
 
   constructor({ routes, initialRoute, observers }: PageStackOptions) {
+    super({ entries: [], openParts: [] });
     this.#routes = routes;
     this.#observers = observers;
-    this.#entries = [this.#namedEntry(initialRoute)];
+    this.emit({ entries: [this.#namedEntry(initialRoute)], openParts: [] });
   }
 
   /**
@@ -47,28 +53,21 @@ export class PageStack implements PageStackApi {
   start(): void {
     if (this.#started) return;
     this.#started = true;
-    const initial = this.#entries[0];
+    const initial = this.entries[0];
     this.#notifyObservers((observer) => observer.didPush?.(initial, undefined));
   }
 
   get entries(): readonly PageStackEntry[] {
-    return this.#entries;
+    return this.state.entries;
   }
 
   get canPop(): boolean {
-    return this.#entries.length > 1;
+    return this.entries.length > 1;
   }
 
   /** Whether a back press would close a part open on the top entry rather than pop. */
   get hasOpenPart(): boolean {
     return this.#topmostOpenPart() !== undefined;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
   }
 
   pushNamed(routeName: string): Promise<unknown> {
@@ -97,27 +96,24 @@ export class PageStack implements PageStackApi {
 
   replaceAllNamed(routeName: string): void {
     const entry = this.#namedEntry(routeName);
-    const removed = this.#entries;
-    this.#entries = [entry];
-    this.#openParts = this.#openParts.filter((part) => part.ownerId === undefined);
+    const removed = this.entries;
+    this.#update([entry], (part) => part.ownerId === undefined);
     for (const old of removed) this.#settle(old.id, undefined);
-    this.#notifyListeners();
     this.#notifyObservers((observer) => observer.didReplace?.(entry, removed));
   }
 
   /** Pops the top entry; the root page is never popped. */
   pop(result?: unknown): void {
-    const top = this.#entries.at(-1);
+    const top = this.entries.at(-1);
     if (top && this.canPop) this.#remove(top.id, result);
   }
 
   maybePop(): boolean {
-    const top = this.#entries.at(-1);
+    const top = this.entries.at(-1);
     if (!top) return false;
     const part = this.#topmostOpenPart();
     if (part) {
-      this.#openParts = this.#openParts.filter((other) => other !== part);
-      this.#notifyListeners();
+      this.#update(this.entries, (other) => other !== part);
       part.close();
       return true;
     }
@@ -132,12 +128,9 @@ export class PageStack implements PageStackApi {
 
   openPart(close: () => void, ownerId?: number): () => void {
     const part: OpenPart = ownerId === undefined ? { close } : { close, ownerId };
-    this.#openParts = [...this.#openParts, part];
-    this.#notifyListeners();
+    this.emit({ entries: this.entries, openParts: [...this.state.openParts, part] });
     return () => {
-      if (!this.#openParts.includes(part)) return;
-      this.#openParts = this.#openParts.filter((other) => other !== part);
-      this.#notifyListeners();
+      if (this.state.openParts.includes(part)) this.#update(this.entries, (other) => other !== part);
     };
   }
 
@@ -164,31 +157,31 @@ export class PageStack implements PageStackApi {
   }
 
   #push(entry: PageStackEntry): Promise<unknown> {
-    const previous = this.#entries.at(-1);
+    const previous = this.entries.at(-1);
     const result = new Promise<unknown>((resolve) => this.#results.set(entry.id, resolve));
-    this.#entries = [...this.#entries, entry];
-    this.#notifyListeners();
+    this.#update([...this.entries, entry]);
     this.#notifyObservers((observer) => observer.didPush?.(entry, previous));
     return result;
   }
 
   /** Takes an entry out wherever it is (a dialog may close while something sits above it). */
   #remove(id: number, result: unknown): void {
-    const index = this.#entries.findIndex((entry) => entry.id === id);
+    const index = this.entries.findIndex((entry) => entry.id === id);
     if (index <= 0) return;
-    const entry = this.#entries[index];
-    const wasTop = index === this.#entries.length - 1;
-    this.#entries = this.#entries.filter((other) => other.id !== id);
-    this.#openParts = this.#openParts.filter((part) => part.ownerId !== id);
+    const entry = this.entries[index];
+    const wasTop = index === this.entries.length - 1;
+    this.#update(
+      this.entries.filter((other) => other.id !== id),
+      (part) => part.ownerId !== id,
+    );
     this.#settle(id, result);
-    this.#notifyListeners();
-    if (wasTop) this.#notifyObservers((observer) => observer.didPop?.(entry, this.#entries.at(-1)));
+    if (wasTop) this.#notifyObservers((observer) => observer.didPop?.(entry, this.entries.at(-1)));
   }
 
   /** The part opened last on the top entry, or the last one that belongs to no entry. */
   #topmostOpenPart(): OpenPart | undefined {
-    const topId = this.#entries.at(-1)?.id;
-    return this.#openParts.findLast((part) => part.ownerId === undefined || part.ownerId === topId);
+    const topId = this.entries.at(-1)?.id;
+    return this.state.openParts.findLast((part) => part.ownerId === undefined || part.ownerId === topId);
   }
 
   #settle(id: number, result: unknown): void {
@@ -197,8 +190,9 @@ export class PageStack implements PageStackApi {
     resolve?.(result);
   }
 
-  #notifyListeners(): void {
-    for (const listener of [...this.#listeners]) listener();
+  /** Publishes `entries` with the open parts that `keepPart` keeps. */
+  #update(entries: readonly PageStackEntry[], keepPart: (part: OpenPart) => boolean = () => true): void {
+    this.emit({ entries, openParts: this.state.openParts.filter(keepPart) });
   }
 
   #notifyObservers(call: (observer: PageStackObserver) => void): void {

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import { css, keyframes, styled } from '@mui/material/styles';
-import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { useHolderState } from '../../base/useHolder';
 import { PortalContainerProvider } from '../portalContainer';
-import type { PageStack, PageStackEntry } from './PageStack';
+import type { PageStack, PageStackEntry, PageStackState } from './PageStack';
 import { PageEntryProvider, PageStackProvider } from './PageStackContext';
 import { ScreenLayerProvider, useDocumentTitle, useScreenLayerFocus } from './screenLayer';
 
@@ -45,6 +46,8 @@ function track(previous: Tracked, entries: readonly PageStackEntry[]): Tracked {
   return { entries, entering };
 }
 
+const entriesOf = (state: PageStackState) => state.entries;
+
 /**
  * Draws every entry of the stack as a layer filling the parent. Layers below the top stay mounted (so
  * they keep their state and scroll position) and are made inert; once a page has fully come in, what
@@ -52,8 +55,7 @@ function track(previous: Tracked, entries: readonly PageStackEntry[]): Tracked {
  * of the page on top, else `title`, the application's.
  */
 export function PageStackView({ stack, title }: { stack: PageStack; title: string }) {
-  const subscribe = useCallback((listener: () => void) => stack.subscribe(listener), [stack]);
-  const entries = useSyncExternalStore(subscribe, () => stack.entries);
+  const entries = useHolderState(stack, entriesOf);
   const setTitle = useDocumentTitle(entries, title);
   const [tracked, setTracked] = useState<Tracked>(() => ({ entries, entering: new Set() }));
   let current = tracked;

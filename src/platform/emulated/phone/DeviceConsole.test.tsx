@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createDeviceLog, DEVICE_LOG_LIMIT, type DeviceLog } from '../deviceLog';
+import { DEVICE_LOG_LIMIT, DeviceLog } from '../deviceLog';
 import { DeviceConsole } from './DeviceConsole';
 import { PhoneWallpapers } from '../phoneWallpapers';
 
@@ -13,7 +13,7 @@ describe('DeviceConsole wallpapers', () => {
     const wallpapers = new PhoneWallpapers({ create: () => `blob:wallpaper-${++made}`, revoke: () => {} });
     render(
       <DeviceConsole
-        log={createDeviceLog()}
+        log={new DeviceLog()}
         wallpapers={wallpapers}
         open
         box={{ left: 0, top: 0, width: 560, height: 420 }}
@@ -44,7 +44,7 @@ describe('DeviceConsole log', () => {
       .map((op) => op.textContent);
 
   it('follows new calls once the log is full and drops its oldest, and "Clear view" still hides only the rows so far', () => {
-    const log = createDeviceLog();
+    const log = new DeviceLog();
     render(
       <DeviceConsole
         log={log}

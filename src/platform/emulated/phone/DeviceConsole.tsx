@@ -1,14 +1,7 @@
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useHolderState } from '../../../base/useHolder';
 import { useFocusScope } from '../../focusScope';
 import type { DeviceLog } from '../deviceLog';
-import {
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-} from 'react';
 import { deviceLogRow, rowMatches } from './deviceLogText';
 import type { PhoneWallpapers } from '../phoneWallpapers';
 import type { WindowRect } from './phoneWindowLayout';
@@ -61,10 +54,9 @@ export function DeviceConsole({
   box: WindowRect;
   onClose: () => void;
 }) {
-  const subscribe = useCallback((onChange: () => void) => log.subscribe(onChange), [log]);
   // Counted over every call recorded: the log drops its oldest entries once full.
-  const count = useSyncExternalStore(subscribe, () => log.recorded);
-  const wallpaper = useSyncExternalStore(wallpapers.subscribe, wallpapers.getState);
+  const count = useHolderState(log);
+  const wallpaper = useHolderState(wallpapers);
   const [clearedCount, setClearedCount] = useState(0);
   const [filter, setFilter] = useState('');
   const listRef = useRef<HTMLDivElement>(null);

@@ -210,7 +210,7 @@ describe('DeviceConsole in the shell', () => {
       platform.usageEvents.createAgent('KEY');
     });
     expect(within(log).getByText('{"visible":false}')).toBeTruthy();
-    fireEvent.change(screen.getByRole('searchbox', { name: 'Filter' }), { target: { value: 'usage' } });
+    fireEvent.input(screen.getByRole('searchbox', { name: 'Filter' }), { target: { value: 'usage' } });
     expect(within(log).queryByText('setSystemBarsVisible')).toBeNull();
     expect(within(log).getByText('createAgent')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Clear view' }));

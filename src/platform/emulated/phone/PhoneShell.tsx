@@ -1,4 +1,5 @@
-import { useCallback, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
+import { useHolderState } from '../../../base/useHolder';
 import type { EmulatedPhone } from '../emulatedPhone';
 import { useUncoveredFocus } from '../../focusScope';
 import { LaunchScreenSlot } from './LaunchScreenSlot';
@@ -30,8 +31,8 @@ const SYSTEM_ALERT_LAYER = 2;
  */
 export function PhoneShell({ phone, children }: { phone: EmulatedPhone; children: ReactNode }) {
   const windowTraits = useWindowTraits();
-  const chrome = useSyncExternalStore(phone.chrome.subscribe, phone.chrome.getState);
-  const overlays = useSyncExternalStore(phone.overlays.subscribe, phone.overlays.getState);
+  const chrome = useHolderState(phone.chrome);
+  const overlays = useHolderState(phone.overlays);
   // The page's title as it loaded: the app's name, which the system's own sheets show. Screens retitle
   // the page later.
   const [appName] = useState(() => document.title);

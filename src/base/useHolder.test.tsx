@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { StateHolder } from '../core/stateHolder';
+import { StateHolder } from './stateHolder';
 import { useHolderReaction, useHolderState } from './useHolder';
 
 class Messages extends StateHolder<{ readonly text: string }> {

@@ -10,6 +10,8 @@ describe('equals', () => {
     [new Uint8Array([1, 2]), new Uint8Array([1, 3]), false],
     [NaN, NaN, true],
     [null, {}, false],
+    [new Set([1]), new Set([2]), false],
+    [new Date(0), new Date(1), false],
   ])('%j vs %j is %s', (a, b, expected) => {
     expect(equals(a, b)).toBe(expected);
   });

@@ -1,8 +1,12 @@
-/** Value equality over all fields: plain objects, arrays, maps, sets and primitives. */
+/**
+ * Value equality over all fields: plain objects, arrays, maps, byte arrays and primitives. Any other
+ * object (a class instance, a set, a function) is equal only to itself.
+ */
 export function equals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  const prototype: unknown = Object.getPrototypeOf(a);
+  if (prototype !== Object.getPrototypeOf(b)) return false;
   if (Array.isArray(a)) {
     const other = b as unknown[];
     return a.length === other.length && a.every((item, i) => equals(item, other[i]));
@@ -13,14 +17,11 @@ export function equals(a: unknown, b: unknown): boolean {
     for (const [key, value] of a) if (!other.has(key) || !equals(value, other.get(key))) return false;
     return true;
   }
-  if (a instanceof Set) {
-    const other = b as Set<unknown>;
-    return a.size === other.size && [...a].every((item) => other.has(item));
-  }
   if (a instanceof Uint8Array) {
     const other = b as Uint8Array;
     return a.length === other.length && a.every((byte, i) => byte === other[i]);
   }
+  if (prototype !== Object.prototype && prototype !== null) return false;
   const keysA = Object.keys(a);
   const keysB = Object.keys(b);
   if (keysA.length !== keysB.length) return false;
