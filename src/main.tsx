@@ -16,6 +16,7 @@ import { homeScreenFonts } from './shell/dashboard/homeScreenFonts';
 import { homeScreenPictures } from './shell/dashboard/homeScreenPictures';
 import { BannerSourceProvider } from './ui/BannerSlot';
 import { retryOnce } from './ui/retryOnce';
+import { markTime } from './ui/timeMarks';
 import { FirebaseScreenTracker } from './telemetry/firebaseScreenTracker';
 import { UsageAnalytics } from './telemetry/usageAnalytics';
 
@@ -109,6 +110,7 @@ const { definition } = runStartup({
       ),
     );
   },
+  markTime,
 });
 
 // The home screen's pictures and fonts load while the splash waits for the ads bootstrap, rather than

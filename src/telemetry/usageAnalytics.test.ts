@@ -125,6 +125,7 @@ describe('usage analytics at start-up', () => {
       splashDelays: new SplashDelayChannel(),
       ratePrompt: { setup: () => {}, check: () => {} },
       runApp: () => journal.push(`runApp after ${calls.length} analytics calls`),
+      markTime: () => undefined,
     });
     return { started, calls, journal };
   }

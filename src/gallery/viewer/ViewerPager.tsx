@@ -88,7 +88,8 @@ export const ViewerPager = memo(function ViewerPager({
   const theme = useTheme();
   const [swiper, setSwiper] = useState<SwiperClass | null>(null);
   const [startIndex] = useState(initialIndex);
-  const [viewportRef, viewport] = useElementSize();
+  const [viewportElement, setViewportElement] = useState<HTMLElement | null>(null);
+  const viewport = useElementSize(viewportElement);
   const [loads, setLoads] = useState<ReadonlyMap<number, LoadState>>(() => new Map());
   // How often each page's picture has been tried again; a new try is a new image element.
   const [tries, setTries] = useState<ReadonlyMap<number, number>>(() => new Map());
@@ -156,7 +157,7 @@ export const ViewerPager = memo(function ViewerPager({
     });
 
   return (
-    <Box ref={viewportRef} sx={{ position: 'absolute', inset: 0 }}>
+    <Box ref={setViewportElement} sx={{ position: 'absolute', inset: 0 }}>
       <Swiper
         modules={[Virtual, Zoom, Keyboard]}
         initialSlide={startIndex}

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ScreenDefinition, SplashConfig } from '../../core/definition/appDefinition';
 import { sizedImagePath } from '../../core/definition/definitionAssets';
 import { useAppServices } from '../../ui/appServicesContext';
@@ -9,6 +9,7 @@ import { usePageStack } from '../../ui/pageStack/PageStackContext';
 import { removeLaunchScreen } from '../../ui/launchScreen';
 import { useElementSize } from '../../ui/useElementSize';
 import { afterNextFrame } from '../../ui/afterNextFrame';
+import { markTime } from '../../ui/timeMarks';
 import { drawSplashDelay } from './drawSplashDelay';
 import { SplashCountdown } from './SplashCountdown';
 import { spinnerPlacement } from './spinnerPlacement';
@@ -38,14 +39,15 @@ export function SplashPage({ config, home, now = Date.now, random = Math.random 
   const { definition, platform, navigator, splashDelays } = useAppServices();
   const stack = usePageStack();
   const running = useRef<Running | null>(null);
-  const [measure, screen] = useElementSize();
+  const [box, setBox] = useState<HTMLElement | null>(null);
+  const screen = useElementSize(box);
 
   // A layout effect runs before the first frame is painted whatever the renderer's effect timing. The
   // page's launch screen goes once this page has been drawn in its place.
   useLayoutEffect(
     () =>
       afterNextFrame(() => {
-        performance.mark('splash-first-frame');
+        markTime('splash-first-frame');
         removeLaunchScreen();
       }),
     [],
@@ -79,7 +81,7 @@ export function SplashPage({ config, home, now = Date.now, random = Math.random 
 
   const spinner = screen && spinnerPlacement(config, screen);
   return (
-    <Box ref={measure} sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <Box ref={setBox} sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <Box
         component="img"
         src={platform.assets.url(sizedImagePath(config.backgroundImage))}
