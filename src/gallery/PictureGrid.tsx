@@ -89,6 +89,8 @@ export function PictureGrid({
     watcher.attach(scrollRef.current);
     return () => watcher.attach(null);
   }, [watcher, scrollRef]);
+  // Cells that moved under a still screen are near or far afresh.
+  const onPlaced = useCallback(() => watcher.relayout(), [watcher]);
   // The cells live in a holder of their own, so that drawing more of them redraws the rows alone.
   const drawn = useGridWindow({
     scrollRef,
@@ -96,7 +98,7 @@ export function PictureGrid({
     columns: count,
     cellCount: pictures.length,
     gap: GAP,
-    onPlaced: useCallback(() => watcher.relayout(), [watcher]),
+    onPlaced,
   });
 
   return (
