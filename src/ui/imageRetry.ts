@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import type { Connectivity } from '../platform/platform';
 
 /**
@@ -44,7 +44,9 @@ export function useRetryWhileFailed(failed: boolean, retry: () => void): void {
   useEffect(() => {
     latest.current = retry;
   });
-  useEffect(
+  // Waiting from the commit that shows the failure on: a connection that returns before a passive
+  // effect would have run is not missed.
+  useLayoutEffect(
     () => (failed && imageRetry ? imageRetry.wait(() => latest.current()) : undefined),
     [failed, imageRetry],
   );
