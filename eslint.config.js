@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { BROWSER_GLOBALS } from './scripts/lint/browserGlobals.js';
 import { layerImports } from './scripts/lint/layerImports.js';
 
 export default tseslint.config(
@@ -66,7 +67,8 @@ export default tseslint.config(
     },
   },
   {
-    // Only the platform layer, the ui layer and the entry point may touch the browser's globals.
+    // Only the platform layer, the ui layer and the entry point may touch the browser's globals. Tests are
+    // exempt, as they are from the layer rule.
     files: [
       'src/base/**',
       'src/core/**',
@@ -77,17 +79,6 @@ export default tseslint.config(
       'src/definition/**',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-globals': [
-        'error',
-        'window',
-        'document',
-        'navigator',
-        'localStorage',
-        'fetch',
-        'history',
-        'location',
-      ],
-    },
+    rules: { 'no-restricted-globals': ['error', ...BROWSER_GLOBALS] },
   },
 );

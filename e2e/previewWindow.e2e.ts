@@ -173,6 +173,15 @@ for (const desktop of DESKTOP_WINDOWS) {
           controls[`app bar button ${index + 1}`] = button;
         }
         await expectReachable(controls);
+
+        // The dashboard lays its cards out across the whole screen, as it is drawn, not across the
+        // smaller box the scaled phone takes in the window: its rightmost card ends where the app bar does.
+        const cards = ['Wallpapers', 'Random wallpapers'].map((name) =>
+          page.getByRole('button', { name, exact: true }).boundingBox(),
+        );
+        const right = Math.max(...(await Promise.all(cards)).map((box) => (box ? box.x + box.width : 0)));
+        const bar = await appBar.boundingBox();
+        expect(((bar ? bar.x + bar.width : 0) - right) / screenWidth).toBeLessThan(0.05);
       });
 
       test('shows the viewer and crop mode inside the screen, their taps, drags and double taps working', async ({

@@ -74,9 +74,23 @@ test.describe('picture viewer', () => {
     page,
   }) => {
     await openPicture(page, 0);
+    const pager = await page.locator('.swiper').boundingBox();
     await page.getByRole('button', { name: 'Zoom' }).click();
     await expect(viewer(page)).toHaveAttribute('data-scale-state', 'covering');
     await expect(page.getByRole('button', { name: 'Share' })).toBeHidden();
+    // Covering the screen, centred on it: the picture overflows the pager by as much on either side.
+    await expect
+      .poll(async () => (await picture(page, 0).boundingBox())?.height)
+      .toBeCloseTo(pager?.height ?? 0, 0);
+    const covering = await picture(page, 0).boundingBox();
+    expect((covering?.x ?? 0) + (covering?.width ?? 0) / 2).toBeCloseTo(
+      (pager?.x ?? 0) + (pager?.width ?? 0) / 2,
+      0,
+    );
+    expect((covering?.y ?? 0) + (covering?.height ?? 0) / 2).toBeCloseTo(
+      (pager?.y ?? 0) + (pager?.height ?? 0) / 2,
+      0,
+    );
     await page.touchscreen.tap(206, 450);
     await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
   });

@@ -16,6 +16,7 @@ import { lazyPart } from './platform/lazyPart';
 import { Application } from './shell/application/Application';
 import { homeScreenFonts } from './shell/dashboard/homeScreenFonts';
 import { homeScreenPictures } from './shell/dashboard/homeScreenPictures';
+import { markTime } from './ui/timeMarks';
 import { FirebaseScreenTracker } from './telemetry/firebaseScreenTracker';
 import { UsageAnalytics } from './telemetry/usageAnalytics';
 
@@ -105,6 +106,7 @@ const { definition } = runStartup({
       showInFrame(<Application services={services} breadcrumb={crashReports.recordNavigationBreadcrumb} />),
     );
   },
+  markTime,
 });
 
 // The home screen's pictures and fonts load while the splash waits for the ads bootstrap, rather than

@@ -111,6 +111,7 @@ function setUp(failures: Failures = {}) {
       services.push(given);
       if (failures.runApp) throw failure;
     },
+    markTime: (name) => journal.push(`mark ${name}`),
   };
   return { deps, journal, captured, services, listeners, failure, logEvent, finishAds: () => finishAds() };
 }
@@ -126,6 +127,7 @@ const bootstrapSteps = [
   'crash.configureScope',
 ];
 const runningSteps = [
+  'mark ads-bootstrap-done',
   'createScreenTracker',
   'hub.addListener screenTracker',
   'ratePrompt.setup (shared preferences)',
@@ -190,12 +192,12 @@ describe('runStartup', () => {
     [
       'running the app throws',
       { runApp: true },
-      [...bootstrapSteps, ...runningSteps.slice(0, 4), 'crash.captureException'],
+      [...bootstrapSteps, ...runningSteps.slice(0, 5), 'crash.captureException'],
     ],
     [
       'setting the rate prompt up throws',
       { ratePromptSetup: true },
-      [...bootstrapSteps, ...runningSteps.slice(0, 3), 'crash.captureException', ...runningSteps.slice(3)],
+      [...bootstrapSteps, ...runningSteps.slice(0, 4), 'crash.captureException', ...runningSteps.slice(4)],
     ],
   ])('reports the error, and still runs the app, when %s', async (_case, failures, expected) => {
     const { deps, journal, captured, failure, finishAds } = setUp(failures);

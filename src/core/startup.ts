@@ -63,6 +63,8 @@ export interface StartupDeps {
   readonly banners: BannerSource;
   /** Attaches the UI root on a zero-delay timer. */
   readonly runApp: (services: AppServices) => void;
+  /** Notes the moment on the page's timeline, where the benchmark reads it. */
+  readonly markTime: (name: 'ads-bootstrap-done') => void;
 }
 
 export interface StartedApp {
@@ -101,7 +103,7 @@ export function runStartup(deps: StartupDeps): StartedApp {
   const running = adsStarted
     .catch(report)
     .then(() => {
-      performance.mark('ads-bootstrap-done');
+      deps.markTime('ads-bootstrap-done');
       if (deps.createScreenTracker) hub.addListener(deps.createScreenTracker(preferences, report));
       try {
         deps.ratePrompt.setup(definition, preferences, report);

@@ -63,7 +63,7 @@ function TurnableGrid({
   return <PictureGrid {...props} columns={useSyncExternalStore(columns.subscribe, columns.get)} />;
 }
 
-/** Stands in for the browser's resize observers: `report` tells each the size now mocked. */
+/** Stands in for the browser's resize observers: `report` tells each the size now mocked, which reaches the grid in the next frame. */
 const resizeObservers = new Set<{ callback: ResizeObserverCallback }>();
 class FakeResizeObserver {
   constructor(readonly callback: ResizeObserverCallback) {}
@@ -75,14 +75,15 @@ class FakeResizeObserver {
   }
 }
 const reportSize = () =>
-  act(() =>
+  act(() => {
     [...resizeObservers].forEach((observer) =>
       observer.callback(
         [{ contentRect: { ...size } } as ResizeObserverEntry],
         observer as unknown as ResizeObserver,
       ),
-    ),
-  );
+    );
+    vi.advanceTimersToNextFrame();
+  });
 
 function renderGrid(start: GridPlace = TOP_PLACE, { drawCells = true } = {}) {
   const scrollRef = createRef<HTMLDivElement>();
@@ -225,6 +226,17 @@ describe('PictureGrid', () => {
       // A narrower window, still two columns: cells of 178.
       turn(360, HEIGHT, 2);
       expect(area.scrollTop).toBeCloseTo(9 * 182 + 0.25 * 178, 6);
+    });
+
+    it('keeps its place through the scroll the browser makes as the area narrows, before the size reaches it', () => {
+      const { area, place } = renderGrid({ index: 150, within: 0 });
+      size = { width: 360, height: HEIGHT };
+      // The shorter grid's offset, clamped by the browser and reported before the new size.
+      area.scrollTop = 12_000;
+      fireEvent.scroll(area);
+      reportSize();
+      expect(place.current).toEqual({ index: 150, within: 0 });
+      expect(area.scrollTop).toBe(75 * 182);
     });
 
     it('takes its place from where the user scrolled on the turned screen', () => {

@@ -5,16 +5,15 @@ import { PullToRefresh } from '../ui/PullToRefresh';
 import { ViewportWatcher, ViewportWatcherContext } from '../ui/viewportWatcher';
 import { whenIdle } from '../ui/whenIdle';
 import { useHolderState } from '../base/useHolder';
-import { DrawnCellsHolder } from './drawnCellsHolder';
-import { cellSide, placeAt, placeOffset, type GridPlace } from './gridPlace';
-import { cellIndexes, cellRows, firstScreenRows, gridRows, rowCells, rowCount } from './gridRows';
+import type { DrawnCellsHolder } from './drawnCellsHolder';
+import type { GridPlace } from './gridPlace';
+import { cellIndexes, cellRows, rowCount } from './gridRows';
 import { PictureTile } from './PictureTile';
+import { useGridWindow } from './useGridWindow';
 
 const GAP = 4;
 /** Cells this far beyond the top and bottom edges, in screens, run their fades: a few frames' travel of a fling. */
 const NEAR_MARGIN = 0.25;
-/** Rows this many screens beyond each edge are drawn, so that a fling never reaches undrawn rows. */
-const OVERSCAN_SCREENS = 0.75;
 /** Rows added in one task, while a new grid fills its first screen and then while the browser is idle. */
 const ROWS_PER_TASK = 2;
 
@@ -84,100 +83,23 @@ export function PictureGrid({
   onPress,
 }: PictureGridProps) {
   const count = Math.max(1, columns);
-  const cellCount = pictures.length;
 
   const [watcher] = useState(() => new ViewportWatcher(NEAR_MARGIN));
-  // A grid that starts at the top starts with the rows of a phone's first screen, before it is measured;
-  // one that starts further down waits for its measurement, which comes before it is painted. The cells
-  // live in a holder of their own, so that drawing more of them redraws the rows alone.
-  const [drawn] = useState(
-    () =>
-      new DrawnCellsHolder(
-        atTop(place.current) ? rowCells(firstScreenRows(cellCount, count), count, cellCount) : undefined,
-      ),
-  );
-  // Until the first scroll only the rows on screen are measured in: those beyond come while idle.
-  const scrolled = useRef(false);
-
-  const updateRange = useCallback(() => {
-    const area = scrollRef.current;
-    if (!area) return;
-    // Read from the area itself, which the grid fills: right from the first layout, before any resize report.
-    const extent = area.clientHeight;
-    const cell = cellSide(area.clientWidth, count, GAP);
-    if (cell <= 0 || extent <= 0) return;
-    const rows = gridRows({
-      cellCount,
-      columns: count,
-      pitch: cell + GAP,
-      offset: area.scrollTop,
-      extent,
-      overscan: scrolled.current ? extent * OVERSCAN_SCREENS : 0,
-    });
-    drawn.show(rowCells(rows, count, cellCount));
-  }, [scrollRef, cellCount, count, drawn]);
-
   useLayoutEffect(() => {
     watcher.attach(scrollRef.current);
     return () => watcher.attach(null);
   }, [watcher, scrollRef]);
-
-  // Runs again for a new column count, which puts the grid back at its place.
-  useLayoutEffect(() => {
-    const area = scrollRef.current;
-    if (!area) return undefined;
-    let frame: number | undefined;
-    // The offset the grid last scrolled itself to: the scroll events that report it are not the user's.
-    let placed: number | undefined;
-    let size: string | undefined;
-    const geometry = () => ({ columns: count, cell: cellSide(area.clientWidth, count, GAP), gap: GAP });
-    const schedule = () => {
-      if (frame === undefined)
-        frame = requestAnimationFrame(() => {
-          frame = undefined;
-          updateRange();
-        });
-    };
-    const goToPlace = () => {
-      const current = geometry();
-      if (current.cell <= 0) return;
-      area.scrollTop = placeOffset(place.current, current);
-      placed = area.scrollTop;
-      updateRange();
-      watcher.relayout();
-    };
-    const scroll = () => {
-      scrolled.current = true;
-      if (area.scrollTop !== placed) {
-        placed = undefined;
-        place.current = placeAt(area.scrollTop, geometry());
-      }
-      schedule();
-    };
-    // A grid further down is placed and measured at once. One at the top is measured on the next frame,
-    // where the browser lays it out anyway: reading it now would force that layout into the mount.
-    if (atTop(place.current)) schedule();
-    else goToPlace();
-    area.addEventListener('scroll', scroll, { passive: true });
-    // A new size (a rotation, a resized window) keeps the grid's place rather than its offset; the scroll
-    // events of the browser's own adjustments then report the offset placed.
-    const resize =
-      typeof ResizeObserver === 'undefined'
-        ? undefined
-        : new ResizeObserver(([entry]) => {
-            const next = `${entry.contentRect.width}x${entry.contentRect.height}`;
-            const changed = size !== undefined && next !== size;
-            size = next;
-            if (changed) goToPlace();
-            else schedule();
-          });
-    resize?.observe(area);
-    return () => {
-      area.removeEventListener('scroll', scroll);
-      resize?.disconnect();
-      if (frame !== undefined) cancelAnimationFrame(frame);
-    };
-  }, [scrollRef, place, count, updateRange, watcher]);
+  // Cells that moved under a still screen are near or far afresh.
+  const onPlaced = useCallback(() => watcher.relayout(), [watcher]);
+  // The cells live in a holder of their own, so that drawing more of them redraws the rows alone.
+  const drawn = useGridWindow({
+    scrollRef,
+    place,
+    columns: count,
+    cellCount: pictures.length,
+    gap: GAP,
+    onPlaced,
+  });
 
   return (
     <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef} onScroll={onScroll}>
@@ -192,8 +114,6 @@ export function PictureGrid({
     </PullToRefresh>
   );
 }
-
-const atTop = (place: GridPlace) => place.index === 0 && place.within === 0;
 
 interface GridRowsProps {
   readonly drawn: DrawnCellsHolder;

@@ -127,6 +127,7 @@ describe('usage analytics at start-up', () => {
       ratePrompt: { setup: () => {}, check: () => {} },
       banners: fakeAppServices().banners,
       runApp: () => journal.push(`runApp after ${calls.length} analytics calls`),
+      markTime: () => undefined,
     });
     return { started, calls, journal };
   }

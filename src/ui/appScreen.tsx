@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ElementSizeStore, type ElementSize } from './elementSizeStore';
+import { createContext, useContext, type ReactNode } from 'react';
+import { useElementSize, type ElementSize } from './useElementSize';
 
-const AppScreenContext = createContext<ElementSizeStore | null>(null);
+/** The size of the app's screen: null outside one, undefined until it is measured. */
+const AppScreenContext = createContext<ElementSize | undefined | null>(null);
 
 /**
  * Makes `element` the app's screen for everything below it, unless a screen is set further up: the
@@ -10,20 +11,14 @@ const AppScreenContext = createContext<ElementSizeStore | null>(null);
  */
 export function AppScreenProvider({ element, children }: { element: HTMLElement; children: ReactNode }) {
   const outer = useContext(AppScreenContext);
-  return outer ? children : <OwnScreen element={element}>{children}</OwnScreen>;
+  return outer !== null ? children : <OwnScreen element={element}>{children}</OwnScreen>;
 }
 
 function OwnScreen({ element, children }: { element: HTMLElement; children: ReactNode }) {
-  const [store] = useState(() => new ElementSizeStore(element));
-  useEffect(() => store.observe(), [store]);
-  return <AppScreenContext value={store}>{children}</AppScreenContext>;
+  return <AppScreenContext value={useElementSize(element)}>{children}</AppScreenContext>;
 }
-
-const noSubscription = () => () => undefined;
-const noSize = () => undefined;
 
 /** The size of the app's screen, following rotations and resized windows; undefined outside one. */
 export function useAppScreenSize(): ElementSize | undefined {
-  const store = useContext(AppScreenContext);
-  return useSyncExternalStore(store?.subscribe ?? noSubscription, store?.getSize ?? noSize);
+  return useContext(AppScreenContext) ?? undefined;
 }

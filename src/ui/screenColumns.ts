@@ -1,4 +1,4 @@
-import type { ElementSize } from './elementSizeStore';
+import type { ElementSize } from './useElementSize';
 
 /**
  * The columns of a grid (a gallery's, the dashboard's) on a screen of `screen`'s size: the definition's

@@ -1,17 +1,100 @@
-import { useCallback, useState, type RefCallback } from 'react';
-import type { ElementSize } from './elementSizeStore';
-import { observeSize } from './observeSize';
+import { useMemo, useSyncExternalStore } from 'react';
+import { nextFrame } from './nextFrame';
 
-/** The size of the element the returned ref is attached to; undefined until it has been measured. */
-export function useElementSize(): readonly [RefCallback<HTMLElement>, ElementSize | undefined] {
-  const [size, setSize] = useState<ElementSize | undefined>(undefined);
-  const ref = useCallback((element: HTMLElement | null) => {
-    if (!element) return undefined;
-    return observeSize(element, (entry) => {
-      const width = Math.round(entry.contentRect.width);
-      const height = Math.round(entry.contentRect.height);
-      setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+export interface ElementSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface ElementSizeOptions {
+  /**
+   * Whether the element is measured as soon as it is there, before it is first painted (the default),
+   * or only once the browser reports its size, in the frame after it was laid out: measuring at once
+   * forces that layout into the render.
+   */
+  readonly measureAtOnce?: boolean;
+}
+
+/**
+ * The size of `element` within its borders (its client size: padding in, scrollbar out), following
+ * every change in the animation frame after the browser reports it; undefined while there is no
+ * element or it is not measured yet. The same object comes back for as long as the size stays the same.
+ */
+export function useElementSize(
+  element: HTMLElement | null,
+  { measureAtOnce = true }: ElementSizeOptions = {},
+): ElementSize | undefined {
+  const store = useMemo(
+    () => (element ? new ElementSizeStore(element, measureAtOnce) : undefined),
+    [element, measureAtOnce],
+  );
+  return useSyncExternalStore(store?.subscribe ?? noSubscription, store?.getSize ?? noSize);
+}
+
+const noSubscription = () => () => undefined;
+const noSize = () => undefined;
+
+/** An element's size for `useSyncExternalStore`, observed while anyone listens. */
+class ElementSizeStore {
+  readonly #element: HTMLElement;
+  readonly #measureAtOnce: boolean;
+  readonly #listeners = new Set<() => void>();
+  #size: ElementSize | undefined;
+  /** Set while observed: the undo of the observation. */
+  #stopObserving: (() => void) | undefined;
+
+  constructor(element: HTMLElement, measureAtOnce: boolean) {
+    this.#element = element;
+    this.#measureAtOnce = measureAtOnce;
+  }
+
+  // Unobserved, the size may have changed since it was last read.
+  readonly getSize = (): ElementSize | undefined =>
+    this.#stopObserving || !this.#measureAtOnce ? this.#size : this.#measure();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    this.#stopObserving ??= observeSize(this.#element, () => {
+      const before = this.#size;
+      if (this.#measure() !== before) for (const each of [...this.#listeners]) each();
     });
-  }, []);
-  return [ref, size];
+    return () => {
+      this.#listeners.delete(listener);
+      if (this.#listeners.size > 0) return;
+      this.#stopObserving?.();
+      this.#stopObserving = undefined;
+    };
+  };
+
+  #measure(): ElementSize {
+    const width = this.#element.clientWidth;
+    const height = this.#element.clientHeight;
+    const known = this.#size;
+    if (known && known.width === width && known.height === height) return known;
+    const size = { width, height };
+    this.#size = size;
+    return size;
+  }
+}
+
+/**
+ * Calls `onResize` in the animation frame after the element's size changes. A layout change made
+ * inside a resize observer's own callback can resize what it observes before the browser is done
+ * delivering sizes, which the browser reports as a resize loop error; a frame later it is laid out
+ * like any other change.
+ */
+function observeSize(element: Element, onResize: () => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  let cancelFrame: (() => void) | undefined;
+  const observer = new ResizeObserver(() => {
+    cancelFrame ??= nextFrame(() => {
+      cancelFrame = undefined;
+      onResize();
+    });
+  });
+  observer.observe(element);
+  return () => {
+    observer.disconnect();
+    cancelFrame?.();
+  };
 }

@@ -127,7 +127,6 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
 
   // Every way back (the bar's button, the system's back) flies the picture back into its grid cell;
   // a second tap while it flies lands on the flight. Kept stable, so it stays one open part.
-  const root = useRef<HTMLDivElement>(null);
   const shownIndex = useRef(currentIndex);
   const closing = useRef(false);
   const left = useRef(false);
@@ -143,7 +142,7 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
   const flyBack = useCallback(() => {
     closing.current = true;
     void runSharedElementReturn({
-      source: root.current?.querySelector<HTMLElement>('.swiper-slide-active img') ?? null,
+      source: pager.current?.sharedPicture() ?? null,
       name: pictureTransitionName(shownIndex.current),
       // Popped by other means meanwhile (a second back press), the viewer is gone already.
       update: () => {
@@ -164,7 +163,6 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
   const viewingFocused = useUncoveredFocus(cropMode);
   return (
     <Box
-      ref={root}
       data-scale-state={scaleState}
       sx={{
         position: 'absolute',

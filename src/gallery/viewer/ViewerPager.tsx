@@ -32,6 +32,8 @@ export interface PagerHandle {
   zoomToCovering(): void;
   /** The index of the page on screen; undefined until the pager has one. */
   currentPage(): number | undefined;
+  /** The picture that carries the shared-element name, if its page is drawn. */
+  sharedPicture(): HTMLImageElement | null;
 }
 
 export interface ViewerPagerProps {
@@ -62,10 +64,10 @@ interface Handlers {
 
 function coverActivePicture(swiper: SwiperClass, scales: ZoomScales | undefined): void {
   if (!scales || swiper.destroyed) return;
+  // A ratio zoom from the fitted size aims at the picture's top left corner; one from a zoom of ratio 1
+  // scales it about where that zoom left it, centred. Both come in one frame: only the second is drawn.
+  swiper.zoom.in(1);
   swiper.zoom.in(scales.covering);
-  // The zoom module aims a ratio zoom off-centre; covering the screen means centred.
-  const wrap = swiper.el.querySelector<HTMLElement>('.swiper-slide-active .swiper-zoom-container');
-  if (wrap) wrap.style.transform = 'translate3d(0px, 0px, 0px)';
 }
 
 /**
@@ -88,12 +90,14 @@ export const ViewerPager = memo(function ViewerPager({
   const theme = useTheme();
   const [swiper, setSwiper] = useState<SwiperClass | null>(null);
   const [startIndex] = useState(initialIndex);
-  const [viewportRef, viewport] = useElementSize();
+  const [viewportElement, setViewportElement] = useState<HTMLElement | null>(null);
+  const viewport = useElementSize(viewportElement);
   const [loads, setLoads] = useState<ReadonlyMap<number, LoadState>>(() => new Map());
   // How often each page's picture has been tried again; a new try is a new image element.
   const [tries, setTries] = useState<ReadonlyMap<number, number>>(() => new Map());
   const [imageRetry] = useState(() => new ImageRetry(platform.connectivity));
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const sharedPicture = useRef<HTMLImageElement | null>(null);
 
   const scalesOf = (index: number): ZoomScales | undefined => {
     const load = loads.get(index);
@@ -131,6 +135,7 @@ export const ViewerPager = memo(function ViewerPager({
         if (swiper) coverActivePicture(swiper, handlers.current.scalesOf(swiper.activeIndex));
       },
       currentPage: () => (swiper && !swiper.destroyed ? swiper.activeIndex : undefined),
+      sharedPicture: () => sharedPicture.current,
     }),
     [swiper],
   );
@@ -156,7 +161,7 @@ export const ViewerPager = memo(function ViewerPager({
     });
 
   return (
-    <Box ref={viewportRef} sx={{ position: 'absolute', inset: 0 }}>
+    <Box ref={setViewportElement} sx={{ position: 'absolute', inset: 0 }}>
       <Swiper
         modules={[Virtual, Zoom, Keyboard]}
         initialSlide={startIndex}
@@ -206,6 +211,7 @@ export const ViewerPager = memo(function ViewerPager({
               <div className="swiper-zoom-container" data-swiper-zoom={scales?.maximum ?? DEFAULT_MAX_RATIO}>
                 <img
                   key={tries.get(index) ?? 0}
+                  ref={index === currentIndex ? sharedPicture : undefined}
                   src={platform.assets.url(picture.image)}
                   alt={picture.title}
                   decoding="async"

@@ -11,7 +11,7 @@ import { Application } from './Application';
 
 // The page has no layout here: elements report the width of a phone, so the dashboard can place its tiles.
 beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ width: 412 }));
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
 });
 afterEach(() => {
   cleanup();

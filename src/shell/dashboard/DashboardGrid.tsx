@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { DashboardComponent } from '../../core/definition/appDefinition';
-import { observeSize } from '../../ui/observeSize';
+import { useElementSize } from '../../ui/useElementSize';
 import { DashboardCardView } from './DashboardCardView';
 import { dashboardTileBoxes } from './dashboardLayout';
 import { dashboardTileSize } from './dashboardTileSize';
@@ -14,11 +14,11 @@ export interface DashboardGridProps {
 
 /**
  * The dashboard's staggered grid. Cell tiles are sized from the grid's width; fit-to-content tiles are
- * measured. Both are read in layout effects, before the browser paints, so tiles never jump.
+ * measured. Both are measured as soon as they are there, before the browser paints, so tiles never jump.
  */
 export const DashboardGrid = memo(function DashboardGrid({ components, columns }: DashboardGridProps) {
-  const grid = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(grid);
+  const [grid, setGrid] = useState<HTMLElement | null>(null);
+  const width = useElementSize(grid)?.width ?? 0;
   const [measured, setMeasured] = useState<ReadonlyMap<number, number>>(new Map());
   const onMeasured = useCallback((index: number, height: number) => {
     setMeasured((current) => (current.get(index) === height ? current : new Map(current).set(index, height)));
@@ -32,7 +32,7 @@ export const DashboardGrid = memo(function DashboardGrid({ components, columns }
   const bottom = Math.max(0, ...boxes.map((box) => box.y + box.height));
 
   return (
-    <Box ref={grid} sx={{ position: 'relative', height: bottom }}>
+    <Box ref={setGrid} sx={{ position: 'relative', height: bottom }}>
       {/* Until the grid's width is known every tile would be drawn, and laid out, at no width. */}
       {width > 0 &&
         components.map((component, index) => {
@@ -66,32 +66,16 @@ interface MeasuredTileProps {
   readonly children: ReactNode;
 }
 
-/** A tile as tall as its content, reporting that height whenever it changes. */
+/** A tile as tall as its content, reporting that height whenever it changes (fonts arriving, say). */
 function MeasuredTile({ index, position, onMeasured, children }: MeasuredTileProps) {
-  const tile = useRef<HTMLDivElement>(null);
+  const [tile, setTile] = useState<HTMLElement | null>(null);
+  const height = useElementSize(tile)?.height;
   useLayoutEffect(() => {
-    const element = tile.current;
-    if (!element) return undefined;
-    const report = () => onMeasured(index, element.offsetHeight);
-    report();
-    // A later change (fonts arriving, say) moves the tiles below.
-    return observeSize(element, report);
-  }, [index, onMeasured]);
+    if (height !== undefined) onMeasured(index, height);
+  }, [index, height, onMeasured]);
   return (
-    <Box ref={tile} sx={{ position: 'absolute', ...position }}>
+    <Box ref={setTile} sx={{ position: 'absolute', ...position }}>
       {children}
     </Box>
   );
-}
-
-function useElementWidth(element: { readonly current: HTMLElement | null }): number {
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const target = element.current;
-    if (!target) return undefined;
-    const report = () => setWidth(target.getBoundingClientRect().width);
-    report();
-    return observeSize(target, report);
-  }, [element]);
-  return width;
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { ScreenDefinition, SplashConfig } from '../../core/definition/appDefinition';
 import { sizedImagePath } from '../../core/definition/definitionAssets';
 import { useAppServices } from '../../ui/appServicesContext';
@@ -10,6 +10,7 @@ import { removeLaunchScreen } from '../../ui/launchScreen';
 import { useElementSize } from '../../ui/useElementSize';
 import { useOwned } from '../../ui/useOwned';
 import { afterNextFrame } from '../../ui/afterNextFrame';
+import { markTime } from '../../ui/timeMarks';
 import { drawSplashDelay } from './drawSplashDelay';
 import { SplashCountdown } from './SplashCountdown';
 import { spinnerPlacement } from './spinnerPlacement';
@@ -33,7 +34,8 @@ export interface SplashPageProps {
 export function SplashPage({ config, home, now = Date.now, random = Math.random }: SplashPageProps) {
   const { definition, platform, navigator, splashDelays } = useAppServices();
   const stack = usePageStack();
-  const [measure, screen] = useElementSize();
+  const [box, setBox] = useState<HTMLElement | null>(null);
+  const screen = useElementSize(box);
   // Made once for the page: the delay channel takes one listener, ever. A page that has gone drops its
   // timer too, since the navigation it would run belongs to a page no longer on the stack.
   useOwned(
@@ -54,7 +56,7 @@ export function SplashPage({ config, home, now = Date.now, random = Math.random 
   useLayoutEffect(
     () =>
       afterNextFrame(() => {
-        performance.mark('splash-first-frame');
+        markTime('splash-first-frame');
         removeLaunchScreen();
       }),
     [],
@@ -68,7 +70,7 @@ export function SplashPage({ config, home, now = Date.now, random = Math.random 
 
   const spinner = screen && spinnerPlacement(config, screen);
   return (
-    <Box ref={measure} sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <Box ref={setBox} sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <Box
         component="img"
         src={platform.assets.url(sizedImagePath(config.backgroundImage))}

@@ -68,15 +68,8 @@ export interface CropEditorProps {
  */
 export function CropEditor({ bytes, aspectRatio, controller }: CropEditorProps) {
   const theme = useTheme();
-  const [sizeRef, box] = useElementSize();
-  const boxElement = useRef<HTMLElement | null>(null);
-  const boxRef = useCallback(
-    (element: HTMLElement | null) => {
-      boxElement.current = element;
-      return sizeRef(element);
-    },
-    [sizeRef],
-  );
+  const [boxElement, setBoxElement] = useState<HTMLElement | null>(null);
+  const box = useElementSize(boxElement);
   const [natural, setNatural] = useState<Size>();
   const [selection, setSelection] = useState<Selection>();
   const drag = useRef<Drag | undefined>(undefined);
@@ -120,7 +113,7 @@ export function CropEditor({ bytes, aspectRatio, controller }: CropEditorProps) 
       pointerId: event.pointerId,
       startX: event.clientX,
       startY: event.clientY,
-      scale: boxElement.current ? drawnScale(boxElement.current) : 1,
+      scale: boxElement ? drawnScale(boxElement) : 1,
       startRect: rect,
     };
   };
@@ -180,7 +173,7 @@ export function CropEditor({ bytes, aspectRatio, controller }: CropEditorProps) 
 
   return (
     <Box
-      ref={boxRef}
+      ref={setBoxElement}
       onPointerMove={moveDrag}
       onPointerUp={endDrag}
       onPointerCancel={endDrag}

@@ -1,0 +1,45 @@
+import { cellSide } from './gridPlace';
+import { gridRows, rowCells, type CellRange } from './gridRows';
+
+/** Rows this many screens beyond each edge are drawn once scrolled, so that a fling never reaches undrawn rows. */
+export const OVERSCAN_SCREENS = 0.75;
+
+export interface GridWindowInput {
+  readonly cellCount: number;
+  readonly columns: number;
+  readonly gap: number;
+  /** The scroll area's client size, which the grid fills. */
+  readonly width: number;
+  readonly height: number;
+  /** How far the area is scrolled. */
+  readonly offset: number;
+  /** Whether it has been scrolled at all: until then only the rows on screen are asked for. */
+  readonly scrolled: boolean;
+}
+
+/**
+ * The cells a grid in a scroll area of this size, scrolled this far, draws: those of the rows in sight
+ * and, once scrolled, those some way beyond. Undefined while the area has no size to place rows by.
+ */
+export function gridWindow({
+  cellCount,
+  columns,
+  gap,
+  width,
+  height,
+  offset,
+  scrolled,
+}: GridWindowInput): CellRange | undefined {
+  const count = Math.max(1, columns);
+  const cell = cellSide(width, count, gap);
+  if (cell <= 0 || height <= 0) return undefined;
+  const rows = gridRows({
+    cellCount,
+    columns: count,
+    pitch: cell + gap,
+    offset,
+    extent: height,
+    overscan: scrolled ? height * OVERSCAN_SCREENS : 0,
+  });
+  return rowCells(rows, count, cellCount);
+}
