@@ -51,7 +51,12 @@ export function BannerSlot({ screen }: { screen: ScreenDefinition }) {
     return <Box data-banner-slot="empty" sx={{ width: 0, height: 0 }} />;
   }
   return (
-    <Box data-banner-slot="banner" sx={{ width: '100%', flex: 'none' }}>
+    <Box
+      component="aside"
+      aria-label="Advertisement"
+      data-banner-slot="banner"
+      sx={{ width: '100%', flex: 'none' }}
+    >
       <Box aria-hidden="true" sx={{ height: '0.5px', backgroundColor: '#000' }} />
       <Box
         sx={{

@@ -165,7 +165,7 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
         backgroundColor: controlsVisible || cropMode ? palette.background.default : '#000000',
       }}
     >
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {/* The pager stays while cropping, hidden, so it comes back as it was and at once. */}
         <Box
           inert={cropMode}

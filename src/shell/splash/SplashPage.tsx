@@ -79,7 +79,7 @@ export function SplashPage({ config, home, now = Date.now, random = Math.random 
 
   const spinner = screen && spinnerPlacement(config, screen);
   return (
-    <Box ref={measure} sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <Box ref={measure} component="main" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <Box
         component="img"
         src={platform.assets.url(sizedImagePath(config.backgroundImage))}
