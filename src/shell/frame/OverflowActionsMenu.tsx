@@ -48,7 +48,8 @@ export function OverflowActionsMenu({ actions, anchor, onClose, run }: OverflowA
       open={anchor !== null}
       anchorReference="none"
       onClose={onClose}
-      container={container}
+      // In the app bar it belongs to, so that it lies inside the bar's landmark.
+      container={() => anchor?.closest('header') ?? container}
       transformOrigin={{ vertical: 'top', horizontal: 'right' }}
       slotProps={{
         transition: { onEntering: place },
