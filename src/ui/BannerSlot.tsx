@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { ScreenDefinition } from '../core/definition/appDefinition';
 import type { BannerAd } from '../platform/platform';
+import { useElementSize } from './useElementSize';
 
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
@@ -46,6 +47,8 @@ function BannerAdView({ source, unitId }: { source: BannerSource; unitId: string
 export function BannerSlot({ screen }: { screen: ScreenDefinition }) {
   const source = useContext(BannerSourceContext);
   const unitId = useMemo(() => source?.chooseUnitId(screen), [source, screen]);
+  const [measure, area] = useElementSize();
+  const scale = area && area.width > 0 ? Math.min(1, area.width / BANNER_WIDTH) : 1;
 
   if (!source || unitId === undefined) {
     return <Box data-banner-slot="empty" sx={{ width: 0, height: 0 }} />;
@@ -59,6 +62,7 @@ export function BannerSlot({ screen }: { screen: ScreenDefinition }) {
     >
       <Box aria-hidden="true" sx={{ height: '0.5px', backgroundColor: '#000' }} />
       <Box
+        ref={measure}
         sx={{
           display: 'flex',
           justifyContent: 'center',
@@ -68,7 +72,16 @@ export function BannerSlot({ screen }: { screen: ScreenDefinition }) {
           paddingRight: 'env(safe-area-inset-right, 0px)',
         }}
       >
-        <BannerAdView source={source} unitId={unitId} />
+        {/* Where large text leaves the screen narrower than the banner, the banner is drawn smaller. */}
+        <Box
+          sx={{
+            width: BANNER_WIDTH * scale,
+            height: BANNER_HEIGHT * scale,
+            '& > *': { transform: `scale(${scale})`, transformOrigin: '0 0' },
+          }}
+        >
+          <BannerAdView source={source} unitId={unitId} />
+        </Box>
       </Box>
     </Box>
   );

@@ -39,7 +39,13 @@ export const DashboardCardView = memo(function DashboardCardView({ card, eager }
     const css = style
       ? textStyleCss(style)
       : { ...theme.typography[TYPOGRAPHY_VARIANTS[fallback]], color: argbToCss(color) };
-    return { ...css, textShadow: legibleTextShadow(color, style ?? textStyles[fallback], backdrop) };
+    return {
+      ...css,
+      textShadow: legibleTextShadow(color, style ?? textStyles[fallback], backdrop),
+      // A word wider than the card, at a large text size, breaks rather than being cut.
+      overflowWrap: 'anywhere',
+      hyphens: 'auto',
+    };
   };
   const { margin, shape } = card;
 

@@ -12,6 +12,7 @@ import {
   type ThemeDefinition,
 } from '../../core/definition/appDefinition';
 import { argbToCss, argbWithOpacity } from '../../ui/color';
+import { remOf } from '../../ui/remOf';
 import type { AppThemeExtras } from './themeExtras';
 
 /** Where each text role of a definition lands in the interface's typography. */
@@ -159,7 +160,7 @@ function build({ definition, colors, textStyles, iconStyle, card }: ThemeParts):
 function font(style: TextStyleDefinition) {
   return {
     fontFamily: `${JSON.stringify(style.fontFamily)}, sans-serif`,
-    fontSize: style.fontSize,
+    fontSize: remOf(style.fontSize),
     fontWeight: style.fontWeight,
   };
 }
