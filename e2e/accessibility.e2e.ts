@@ -25,13 +25,22 @@ for (const { name, viewport, phone } of WINDOWS) {
 
       test('the launch, the dashboard and both galleries', async ({ page }) => {
         await page.clock.install();
-        await page.goto(`/${query}`);
         if (device === 'ios') {
-          await expect(page.getByRole('alertdialog', { name: /track your activity/ })).toBeVisible();
-          // Held still: the emulated prompt answers by itself a moment later.
-          await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+          // The emulated user answers the tracking prompt 800 ms after it shows: the clock is held and
+          // moved on in small steps until it shows, and then only as far as the scan needs.
+          await page.clock.pauseAt(Date.now() + 1000);
+          await page.goto(`/${query}`);
+          const prompt = page.getByRole('alertdialog', { name: /track your activity/ });
+          await expect
+            .poll(async () => (await prompt.isVisible()) || (await page.clock.runFor(50), false), {
+              intervals: [50],
+              timeout: 20_000,
+            })
+            .toBe(true);
           await expectAccessible(page, 'the tracking prompt', { clockHeld: true });
           await page.clock.resume();
+        } else {
+          await page.goto(`/${query}`);
         }
         await expect.poll(() => systemBarStates(page)).toContain(false);
         const notice = page.getByRole('dialog', { name: 'Notice' });

@@ -46,7 +46,15 @@ for (const { name, viewport, rootPx } of ZOOMS) {
         expect.soft((await banner.evaluate(placementOf)).inside, 'the banner inside the screen').toBe(true);
         await page.screenshot({ path: test.info().outputPath('viewer.png') });
         await page.goBack();
+        await expectUnclipped(
+          page.getByRole('heading', { name: 'Random wallpapers', exact: true, level: 1 }),
+          "the gallery's title",
+        );
         await page.goBack();
+        await expectUnclipped(
+          page.getByRole('heading', { name: 'Orbisca wallpapers', exact: true, level: 1 }),
+          "the dashboard's title",
+        );
         for (const title of ['Random wallpapers', 'Wallpapers'])
           await expectUnclipped(
             page.getByRole('button', { name: title, exact: true }).getByText(title, { exact: true }),

@@ -31,7 +31,8 @@ export function AppBarToolbar({
     <Toolbar
       inert={covered}
       disableGutters
-      sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, opacity }}
+      // Taller only where a large text size wraps the title; above the toolbar's own wide and turned heights.
+      sx={{ '&&': { minHeight: TOOLBAR_HEIGHT }, opacity }}
     >
       <Box
         sx={{
@@ -51,9 +52,7 @@ export function AppBarToolbar({
           marginLeft: `${TITLE_SPACING}px`,
           flex: 1,
           minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
+          overflowWrap: 'anywhere',
         }}
       >
         {title}
