@@ -70,6 +70,12 @@ for (const { name, viewport, phone } of WINDOWS) {
         await openRandomPicture(page, 2, query);
         await expect(advertisement(page)).toContainText('Test ad');
         await expectAccessible(page, 'the viewer');
+        if (!phone && device === 'android') {
+          // Under a mouse pointer the button takes its hover shade, its label still legible.
+          await page.getByRole('button', { name: 'SET AS WALLPAPER' }).hover();
+          await expectAccessible(page, 'a hovered button');
+          await page.mouse.move(0, 0);
+        }
 
         // The picture's bytes are held back while the dialog is scanned.
         let release = () => {};

@@ -9,6 +9,7 @@ import {
   outlineShadow,
   requiredContrast,
   worstContrastOverPictures,
+  hoverShade,
 } from './color';
 
 describe('argb colours', () => {
@@ -79,5 +80,25 @@ describe('contrast', () => {
     expect(legibleTextShadow(0xffffffff, body, { kind: 'colour', colour: 0xff1e88e5 })).toBe(
       outlineShadow(0xffffffff),
     );
+  });
+});
+
+describe('hover shade', () => {
+  it.each([
+    // Black text on a mid blue: darkening would take it to about 3.3 : 1.
+    [0xff7986cb, 0xff000000],
+    // White text on a dark magenta, and on black.
+    [0xffad2c6a, 0xffffffff],
+    [0xff000000, 0xffffffff],
+    [0xffffffff, 0xff000000],
+  ])('%s under %s keeps at least the contrast it had', (main, text) => {
+    const shade = hoverShade(main, text);
+    expect(shade).not.toBe(main);
+    expect(contrastRatio(shade, text)).toBeGreaterThanOrEqual(contrastRatio(main, text) - 0.01);
+  });
+
+  it('moves 30 % of the way', () => {
+    expect(hoverShade(0xff808080, 0xffffffff)).toBe(0xff595959);
+    expect(hoverShade(0xff808080, 0xff000000)).toBe(0xffa6a6a6);
   });
 });

@@ -106,3 +106,13 @@ export function legibleTextShadow(
       : worstContrastOverPictures(text, backdrop.scrim);
   return worst >= requiredContrast(style.fontSize, style.fontWeight) ? undefined : outlineShadow(text);
 }
+
+/**
+ * The shade a filled control takes under the pointer: `main` moved 30 % of the way away from its
+ * text's colour, to black under light text and to white under dark text, so the text keeps its
+ * contrast where darkening alone would take it away.
+ */
+export function hoverShade(main: Argb, text: Argb): Argb {
+  const toward = relativeLuminance(text) > relativeLuminance(main) ? 0xff000000 : 0xffffffff;
+  return blendOver(((0x4d << 24) | (toward & 0xffffff)) >>> 0, (main | 0xff000000) >>> 0);
+}

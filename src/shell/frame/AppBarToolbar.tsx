@@ -31,7 +31,7 @@ export function AppBarToolbar({
     <Toolbar
       inert={covered}
       disableGutters
-      // Taller only where a large text size wraps the title; above the toolbar's own wide and turned heights.
+      // Taller only where large text wraps the title, and never the toolbar's own wide or turned height.
       sx={{ '&&': { minHeight: TOOLBAR_HEIGHT }, opacity }}
     >
       <Box
