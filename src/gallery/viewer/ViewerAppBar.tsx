@@ -45,6 +45,7 @@ export function ViewerAppBar({ title, leading, overlay }: ViewerAppBarProps) {
           variant="h6"
           sx={{
             marginLeft: '16px',
+            marginRight: '16px',
             flex: 1,
             minWidth: 0,
             overflowWrap: 'anywhere',
