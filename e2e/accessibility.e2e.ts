@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './fixtures/axe';
-import { expect, openApp, systemBarStates, test } from './fixtures/test';
+import { calls, expect, openApp, systemBarStates, test } from './fixtures/test';
 import { openRandomPicture, titleOf } from './fixtures/viewer';
 
 // Banners load and show; interstitials fail to show, so that none comes between the screens.
@@ -106,13 +106,11 @@ for (const { name, viewport, phone } of WINDOWS) {
       test('an interstitial and the rate prompt', async ({ page }) => {
         const withAds = `?device=${device}${phone ? '' : '&console=1'}`;
         await openApp(page, { query: withAds });
+        // Once an interstitial has loaded, the next gallery opening shows it.
         await expect
-          .poll(async () => {
-            const log = await page.evaluate(
-              () => (window as unknown as { deviceLog: { op: string; result: unknown }[] }).deviceLog,
-            );
-            return log.some((entry) => entry.op === 'loadInterstitial' && entry.result === 'loaded');
-          })
+          .poll(async () =>
+            (await calls(page, 'ads', 'loadInterstitial')).some((call) => call.result === 'loaded'),
+          )
           .toBe(true);
         await card(page, 'Wallpapers').click();
         const interstitial = page.getByRole('dialog', { name: 'Test interstitial' });
