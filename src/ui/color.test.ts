@@ -87,18 +87,18 @@ describe('hover shade', () => {
   it.each([
     // Black text on a mid blue: darkening would take it to about 3.3 : 1.
     [0xff7986cb, 0xff000000],
-    // White text on a dark magenta, and on black.
+    // White text on a dark magenta and on black; black text on white, which can grow no lighter.
     [0xffad2c6a, 0xffffffff],
     [0xff000000, 0xffffffff],
     [0xffffffff, 0xff000000],
   ])('%s under %s keeps at least the contrast it had', (main, text) => {
     const shade = hoverShade(main, text);
-    expect(shade).not.toBe(main);
     expect(contrastRatio(shade, text)).toBeGreaterThanOrEqual(contrastRatio(main, text) - 0.01);
   });
 
   it('moves 30 % of the way', () => {
     expect(hoverShade(0xff808080, 0xffffffff)).toBe(0xff595959);
     expect(hoverShade(0xff808080, 0xff000000)).toBe(0xffa6a6a6);
+    expect(contrastRatio(hoverShade(0xff7986cb, 0xff000000), 0xff000000)).toBeGreaterThan(4.5);
   });
 });
