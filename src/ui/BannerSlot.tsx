@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { BannerSource } from '../core/appServices';
 import { useAppServices } from './appServicesContext';
 import type { ScreenDefinition } from '../core/definition/appDefinition';
 import { BOTTOM_INSET } from '../platform/safeAreaInsets';
+import { useElementSize } from './useElementSize';
 
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
@@ -33,14 +34,23 @@ function BannerAdView({ source, unitId }: { source: BannerSource; unitId: string
 export function BannerSlot({ screen }: { screen: ScreenDefinition }) {
   const { banners: source } = useAppServices();
   const unitId = useMemo(() => source.chooseUnitId(screen), [source, screen]);
+  const [box, setBox] = useState<HTMLElement | null>(null);
+  const area = useElementSize(box);
+  const scale = area && area.width > 0 ? Math.min(1, area.width / BANNER_WIDTH) : 1;
 
   if (unitId === undefined) {
     return <Box data-banner-slot="empty" sx={{ width: 0, height: 0 }} />;
   }
   return (
-    <Box data-banner-slot="banner" sx={{ width: '100%', flex: 'none' }}>
+    <Box
+      component="aside"
+      aria-label="Advertisement"
+      data-banner-slot="banner"
+      sx={{ width: '100%', flex: 'none' }}
+    >
       <Box aria-hidden="true" sx={{ height: '0.5px', backgroundColor: '#000' }} />
       <Box
+        ref={setBox}
         sx={{
           display: 'flex',
           justifyContent: 'center',
@@ -50,7 +60,16 @@ export function BannerSlot({ screen }: { screen: ScreenDefinition }) {
           paddingRight: 'env(safe-area-inset-right, 0px)',
         }}
       >
-        <BannerAdView source={source} unitId={unitId} />
+        {/* Where large text leaves the screen narrower than the banner, the banner is drawn smaller. */}
+        <Box
+          sx={{
+            width: BANNER_WIDTH * scale,
+            height: BANNER_HEIGHT * scale,
+            '& > *': { transform: `scale(${scale})`, transformOrigin: '0 0' },
+          }}
+        >
+          <BannerAdView source={source} unitId={unitId} />
+        </Box>
       </Box>
     </Box>
   );

@@ -173,7 +173,7 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
         backgroundColor: controlsVisible || cropMode ? palette.background.default : '#000000',
       }}
     >
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {/* The pager and the controls stay while cropping, hidden, so they come back as they were and at
             once, the focus on SET AS WALLPAPER. */}
         <Box

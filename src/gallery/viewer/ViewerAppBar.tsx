@@ -28,12 +28,14 @@ export function ViewerAppBar({ title, leading, overlay }: ViewerAppBarProps) {
       color="primary"
       sx={{
         flex: 'none',
-        height: `calc(${TOOLBAR_HEIGHT}px + ${TOP_INSET})`,
+        // Taller only where a large text size wraps the title.
+        minHeight: `calc(${TOOLBAR_HEIGHT}px + ${TOP_INSET})`,
         paddingTop: TOP_INSET,
         backgroundImage: 'none',
       }}
     >
-      <Toolbar disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT }}>
+      {/* Above the toolbar's own heights for wide and turned screens. */}
+      <Toolbar disableGutters sx={{ '&&': { minHeight: TOOLBAR_HEIGHT } }}>
         <Box sx={{ display: 'flex', justifyContent: 'center', minWidth: TOOLBAR_HEIGHT }}>
           <IconButton aria-label={leading.label} onClick={leading.onClick} sx={{ padding: '8px' }}>
             <Glyph glyph={leading.glyph} size={24} color={palette.primary.contrastText} />
@@ -43,8 +45,14 @@ export function ViewerAppBar({ title, leading, overlay }: ViewerAppBarProps) {
           {...heading}
           component="h1"
           variant="h6"
-          noWrap
-          sx={{ marginLeft: '16px', flex: 1, minWidth: 0, color: palette.primary.contrastText }}
+          sx={{
+            marginLeft: '16px',
+            marginRight: '16px',
+            flex: 1,
+            minWidth: 0,
+            overflowWrap: 'anywhere',
+            color: palette.primary.contrastText,
+          }}
         >
           {title}
         </Typography>

@@ -29,7 +29,7 @@ export function DashboardAppBar({ screen, actions, scrollOffset }: DashboardAppB
       position="relative"
       elevation={collapsingBarElevation(scrollOffset, style.background)}
       sx={{
-        height: `calc(${screen.headerHeight}px + ${TOP_INSET})`,
+        minHeight: `calc(${screen.headerHeight}px + ${TOP_INSET})`,
         paddingTop: TOP_INSET,
         backgroundColor: argbToCss(style.background),
         backgroundImage: 'none',

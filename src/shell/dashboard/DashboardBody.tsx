@@ -32,7 +32,11 @@ export function DashboardBody({ screen }: { screen: DashboardScreen }) {
       />
       {/* As tall as the scroller at least: however short the grid, the bar can scroll away whole. */}
       <SearchCrossFade variant="dashboard" minHeight="100%">
-        <DashboardGrid components={resolveDashboardItems(definition, screen)} columns={columns} />
+        <DashboardGrid
+          components={resolveDashboardItems(definition, screen)}
+          columns={columns}
+          onPicture={screen.backgroundImage !== undefined}
+        />
       </SearchCrossFade>
     </Box>
   );

@@ -6,8 +6,8 @@ import { memo, type CSSProperties } from 'react';
 import type { DashboardCard, TextStyleDefinition } from '../../core/definition/appDefinition';
 import { sizedImagePath } from '../../core/definition/definitionAssets';
 import { useAppServices } from '../../ui/appServicesContext';
-import { argbToCss } from '../../ui/color';
-import { FOCUS_RING } from '../theme/buildTheme';
+import { argbToCss, blendOver, legibleTextShadow, type Backdrop } from '../../ui/color';
+import { FOCUS_RING, TYPOGRAPHY_VARIANTS } from '../theme/buildTheme';
 import { textStyleCss } from '../frame/textStyleCss';
 import { useOpenScreen } from '../frame/useOpenScreen';
 import { openExternalUrl } from './openExternalUrl';
@@ -25,9 +25,28 @@ export const DashboardCardView = memo(function DashboardCardView({ card, eager }
   const { platform } = useAppServices();
   const openScreen = useOpenScreen();
   const theme = useTheme();
-  const onSurface = argbToCss(theme.app.definition.colors.onSurface);
-  const styleOr = (style: TextStyleDefinition | undefined, fallback: CSSProperties): CSSProperties =>
-    style ? textStyleCss(style) : { ...fallback, color: onSurface };
+  const { colors, textStyles } = theme.app.definition;
+  const backdrop: Backdrop = card.backgroundImage
+    ? { kind: 'picture', scrim: card.captionColor }
+    : { kind: 'colour', colour: blendOver(card.captionColor, card.cardColor) };
+  // The caption's texts keep their colours, outlined where these fall short on the caption.
+  const styleOr = (
+    style: TextStyleDefinition | undefined,
+    fallback: 'headline6' | 'subtitle2',
+  ): CSSProperties => {
+    // A style without a colour of its own keeps the card's text colour.
+    const color = style ? (style.color ?? colors.onBackground) : colors.onSurface;
+    const css = style
+      ? textStyleCss(style)
+      : { ...theme.typography[TYPOGRAPHY_VARIANTS[fallback]], color: argbToCss(color) };
+    return {
+      ...css,
+      textShadow: legibleTextShadow(color, style ?? textStyles[fallback], backdrop),
+      // A word wider than the card, at a large text size, breaks rather than being cut.
+      overflowWrap: 'anywhere',
+      hyphens: 'auto',
+    };
+  };
   const { margin, shape } = card;
 
   const tap = () => {
@@ -102,10 +121,10 @@ export const DashboardCardView = memo(function DashboardCardView({ card, eager }
             textAlign: 'start',
           }}
         >
-          <Box sx={styleOr(card.titleStyle, theme.typography.h6)}>{card.title}</Box>
+          <Box sx={styleOr(card.titleStyle, 'headline6')}>{card.title}</Box>
           <Box sx={{ height: '2.5px' }} />
           {/* An empty subtitle still takes its line, as in every caption. */}
-          <Box sx={styleOr(card.subtitleStyle, theme.typography.subtitle2)}>{card.subtitle || '\u00a0'}</Box>
+          <Box sx={styleOr(card.subtitleStyle, 'subtitle2')}>{card.subtitle || '\u00a0'}</Box>
         </Box>
       </CardActionArea>
     </Card>

@@ -10,13 +10,19 @@ import { TitleListGroupView } from './TitleListGroupView';
 export interface DashboardGridProps {
   readonly components: readonly DashboardComponent[];
   readonly columns: number;
+  /** Whether the screen's background picture lies under the grid. */
+  readonly onPicture: boolean;
 }
 
 /**
  * The dashboard's staggered grid. Cell tiles are sized from the grid's width; fit-to-content tiles are
  * measured. Both are measured as soon as they are there, before the browser paints, so tiles never jump.
  */
-export const DashboardGrid = memo(function DashboardGrid({ components, columns }: DashboardGridProps) {
+export const DashboardGrid = memo(function DashboardGrid({
+  components,
+  columns,
+  onPicture,
+}: DashboardGridProps) {
   const [grid, setGrid] = useState<HTMLElement | null>(null);
   const width = useElementSize(grid)?.width ?? 0;
   const [measured, setMeasured] = useState<ReadonlyMap<number, number>>(new Map());
@@ -40,7 +46,7 @@ export const DashboardGrid = memo(function DashboardGrid({ components, columns }
           if (!box) return null;
           const view =
             component.kind === 'TitleListGroup' ? (
-              <TitleListGroupView group={component} />
+              <TitleListGroupView group={component} onPicture={onPicture} />
             ) : (
               <DashboardCardView card={component} eager={index === firstPictureCard} />
             );

@@ -37,7 +37,8 @@ export function AppBarToolbar({
       inert={covered}
       onFocus={focused}
       disableGutters
-      sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, opacity }}
+      // Taller only where large text wraps the title, and never the toolbar's own wide or turned height.
+      sx={{ '&&': { minHeight: TOOLBAR_HEIGHT }, opacity }}
     >
       <Box
         sx={{
@@ -58,9 +59,7 @@ export function AppBarToolbar({
           marginLeft: `${TITLE_SPACING}px`,
           flex: 1,
           minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
+          overflowWrap: 'anywhere',
         }}
       >
         {title}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import { useTheme } from '@mui/material/styles';
@@ -8,7 +9,7 @@ import { useLayoutEffect, useRef } from 'react';
 import type { DrawerDefinition, DrawerEntry } from '../../core/definition/appDefinition';
 import { findScreen } from '../../core/definition/definitionLookups';
 import { useAppServices } from '../../ui/appServicesContext';
-import { argbToCss, argbWithOpacity } from '../../ui/color';
+import { argbToCss, argbWithOpacity, legibleTextShadow } from '../../ui/color';
 import { Glyph } from '../../ui/Glyph';
 import { useOpenPart } from '../../ui/pageStack/useOpenPart';
 import { usePortalContainer } from '../../ui/portalContainer';
@@ -29,7 +30,9 @@ export interface AppDrawerProps {
 export function AppDrawer({ drawer, open, onClose }: AppDrawerProps) {
   const theme = useTheme();
   const container = usePortalContainer();
-  const { colors } = theme.app.definition;
+  const { colors, textStyles } = theme.app.definition;
+  const onHeader = colors.brightness === 'dark' ? colors.onSurface : colors.onPrimary;
+  const headerBackdrop = { kind: 'colour', colour: colors.primary } as const;
 
   // While open, a back press closes the drawer instead of leaving the screen.
   useOpenPart(open, onClose);
@@ -44,6 +47,7 @@ export function AppDrawer({ drawer, open, onClose }: AppDrawerProps) {
         // The drawer is first mounted as it opens (its code arrives on demand): it still slides in.
         transition: { appear: true },
         paper: {
+          'aria-label': 'Navigation menu',
           sx: {
             width: DRAWER_WIDTH,
             maxWidth: '100%',
@@ -70,8 +74,22 @@ export function AppDrawer({ drawer, open, onClose }: AppDrawerProps) {
           justifyContent: 'flex-end',
         }}
       >
-        <Box sx={{ ...theme.app.primaryText.headline5 }}>{drawer.headerTitle}</Box>
-        <Box sx={{ ...theme.app.primaryText.subtitle1 }}>{drawer.headerSubtitle || '\u00a0'}</Box>
+        <Box
+          sx={{
+            ...theme.app.primaryText.headline5,
+            textShadow: legibleTextShadow(onHeader, textStyles.headline5, headerBackdrop),
+          }}
+        >
+          {drawer.headerTitle}
+        </Box>
+        <Box
+          sx={{
+            ...theme.app.primaryText.subtitle1,
+            textShadow: legibleTextShadow(onHeader, textStyles.subtitle1, headerBackdrop),
+          }}
+        >
+          {drawer.headerSubtitle || '\u00a0'}
+        </Box>
       </Box>
       <DrawerEntryList drawer={drawer} onChosen={onClose} />
     </Drawer>
@@ -103,19 +121,21 @@ function DrawerEntryList({ drawer, onChosen }: { drawer: DrawerDefinition; onCho
       sx={{ ...alwaysVisibleScrollbar, flex: 1, minHeight: 0, paddingTop: 0 }}
     >
       {drawer.entries.map((entry, index) => (
-        <ListItemButton key={index} onClick={() => choose(entry)} sx={{ ...theme.typography.subtitle1 }}>
-          {entry.icon && (
-            <ListItemIcon sx={{ color: theme.app.icon.color }}>
-              <Glyph
-                glyph={entry.icon}
-                fromDefinition
-                size={theme.app.icon.size}
-                opacity={theme.app.icon.opacity}
-              />
-            </ListItemIcon>
-          )}
-          {entry.title}
-        </ListItemButton>
+        <ListItem key={index} disablePadding>
+          <ListItemButton onClick={() => choose(entry)} sx={{ ...theme.typography.subtitle1 }}>
+            {entry.icon && (
+              <ListItemIcon sx={{ color: theme.app.icon.color }}>
+                <Glyph
+                  glyph={entry.icon}
+                  fromDefinition
+                  size={theme.app.icon.size}
+                  opacity={theme.app.icon.opacity}
+                />
+              </ListItemIcon>
+            )}
+            {entry.title}
+          </ListItemButton>
+        </ListItem>
       ))}
     </List>
   );

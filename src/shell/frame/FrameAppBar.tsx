@@ -19,7 +19,7 @@ export function FrameAppBar({ screen }: { screen: ScreenDefinition }) {
       elevation={appBarElevation(style.background)}
       sx={{
         flex: 'none',
-        height: `calc(${TOOLBAR_HEIGHT}px + ${TOP_INSET})`,
+        minHeight: `calc(${TOOLBAR_HEIGHT}px + ${TOP_INSET})`,
         paddingTop: TOP_INSET,
         backgroundColor: argbToCss(style.background),
         backgroundImage: 'none',

@@ -1,7 +1,7 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { AppBarActionDefinition } from '../../core/definition/appDefinition';
 import { boxWithin } from '../../ui/boxWithin';
 import { argbToCss } from '../../ui/color';
@@ -27,6 +27,11 @@ export function OverflowActionsMenu({ actions, anchor, onClose, run }: OverflowA
   const container = usePortalContainer();
   const { colors } = theme.app.definition;
   const layer = useRef<HTMLDivElement>(null);
+  // In the app bar it belongs to, so that it lies inside the bar's landmark; kept while the menu
+  // closes, when there is no button any more.
+  const [bar, setBar] = useState<HTMLElement | null>(null);
+  const header = anchor?.closest('header') ?? null;
+  if (header && header !== bar) setBar(header);
   // Placed in the own pixels of the menu's layer, which fills the app's screen: the menu's own placement
   // goes by window pixels and the window's edges, wrong where the screen is drawn moved and scaled, and
   // keeps a margin of its own from them.
@@ -48,7 +53,7 @@ export function OverflowActionsMenu({ actions, anchor, onClose, run }: OverflowA
       open={anchor !== null}
       anchorReference="none"
       onClose={onClose}
-      container={container}
+      container={bar ?? container}
       transformOrigin={{ vertical: 'top', horizontal: 'right' }}
       slotProps={{
         transition: { onEntering: place },

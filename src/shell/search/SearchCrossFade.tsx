@@ -17,8 +17,9 @@ export interface SearchCrossFadeProps {
 }
 
 /**
- * A screen's body, or, while there is a search to show, the search results in its place. The two
- * cross-fade, stacked and top-aligned; the body stays mounted throughout, so it keeps its state.
+ * A screen's body, or, while there is a search to show, the search results in its place: the screen's
+ * main landmark. The two cross-fade, stacked and top-aligned; the body stays mounted throughout, so it
+ * keeps its state.
  */
 export function SearchCrossFade({ variant, minHeight, children }: SearchCrossFadeProps) {
   const { controller, bar } = useFrameSearch();
@@ -40,6 +41,7 @@ export function SearchCrossFade({ variant, minHeight, children }: SearchCrossFad
   });
   return (
     <Box
+      component="main"
       sx={
         fill
           ? { position: 'absolute', inset: 0, overflow: 'hidden' }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
@@ -74,7 +75,7 @@ function ResultList({
   const dashboard = variant === 'dashboard';
   const rowHeight = dashboard ? ({ height: DASHBOARD_ROW_HEIGHT, boxSizing: 'border-box' } as const) : {};
   return (
-    <List disablePadding sx={dashboard ? {} : { paddingY: '8px' }}>
+    <Box sx={dashboard ? {} : { paddingY: '8px' }}>
       {dashboard ? (
         state.loading && (
           <Box sx={{ ...rowHeight, display: 'flex', alignItems: 'center' }}>
@@ -86,19 +87,23 @@ function ResultList({
       ) : (
         <Box sx={{ height: 4 }} />
       )}
-      {state.results.map(({ screen }, index) => (
-        <ListItemButton key={index} onClick={() => openScreen(screen)} sx={rowHeight}>
-          <ListItemText
-            primary={resultTitle(screen.title)}
-            secondary={screen.subtitle}
-            slotProps={{
-              primary: { variant: 'subtitle1', color: 'inherit' },
-              secondary: { variant: 'body2', color: 'inherit' },
-            }}
-          />
-        </ListItemButton>
-      ))}
-    </List>
+      <List disablePadding>
+        {state.results.map(({ screen }, index) => (
+          <ListItem key={index} disablePadding>
+            <ListItemButton onClick={() => openScreen(screen)} sx={rowHeight}>
+              <ListItemText
+                primary={resultTitle(screen.title)}
+                secondary={screen.subtitle}
+                slotProps={{
+                  primary: { variant: 'subtitle1', color: 'inherit' },
+                  secondary: { variant: 'body2', color: 'inherit' },
+                }}
+              />
+            </ListItemButton>
+          </ListItem>
+        ))}
+      </List>
+    </Box>
   );
 }
 

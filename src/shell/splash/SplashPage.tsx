@@ -70,7 +70,7 @@ export function SplashPage({ config, home, now = Date.now, random = Math.random 
 
   const spinner = screen && spinnerPlacement(config, screen);
   return (
-    <Box ref={setBox} sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <Box ref={setBox} component="main" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <Box
         component="img"
         src={platform.assets.url(sizedImagePath(config.backgroundImage))}

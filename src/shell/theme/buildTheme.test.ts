@@ -74,7 +74,8 @@ describe('buildAppTheme', () => {
     const withoutColour = ({ color: _color, ...rest }: { color?: unknown }) => rest;
     expect(variant).toMatchObject({
       fontFamily: `"${textStyles[role].fontFamily}", sans-serif`,
-      fontSize: textStyles[role].fontSize,
+      // The definition's pixels at the browser's default 16 px text size.
+      fontSize: `${textStyles[role].fontSize / 16}rem`,
       fontWeight: textStyles[role].fontWeight,
       color: 'rgb(32, 33, 34)',
     });
@@ -112,7 +113,7 @@ describe('buildScreenTheme', () => {
 
   it.each(TEXT_ROLES)('%s comes from the app theme', (role) => {
     expect(theme.typography[TYPOGRAPHY_VARIANTS[role]]).toMatchObject({
-      fontSize: textStyles[role].fontSize,
+      fontSize: `${textStyles[role].fontSize / 16}rem`,
       fontWeight: textStyles[role].fontWeight,
     });
   });

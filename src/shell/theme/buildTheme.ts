@@ -11,7 +11,8 @@ import {
   type ThemeColors,
   type ThemeDefinition,
 } from '../../core/definition/appDefinition';
-import { argbToCss, argbWithOpacity } from '../../ui/color';
+import { argbToCss, argbWithOpacity, hoverShade } from '../../ui/color';
+import { remOf } from '../../ui/remOf';
 import type { AppThemeExtras } from './themeExtras';
 
 /** Where each text role of a definition lands in the interface's typography. */
@@ -106,12 +107,9 @@ function build({ definition, colors, textStyles, iconStyle, card }: ThemeParts):
   const theme = createTheme({
     palette: {
       mode: colors.brightness,
-      primary: {
-        main: argbToCss(dark ? colors.surface : colors.primary),
-        contrastText: argbToCss(onPrimary),
-      },
-      secondary: { main: argbToCss(colors.secondary), contrastText: argbToCss(colors.onSecondary) },
-      error: { main: argbToCss(colors.error), contrastText: argbToCss(colors.onError) },
+      primary: filled(dark ? colors.surface : colors.primary, onPrimary),
+      secondary: filled(colors.secondary, colors.onSecondary),
+      error: filled(colors.error, colors.onError),
       background: { default: argbToCss(colors.background), paper: argbToCss(colors.background) },
       divider: argbWithOpacity(colors.onSurface, 0.12),
       text: { primary: argbToCss(colors.onBackground) },
@@ -156,10 +154,19 @@ function build({ definition, colors, textStyles, iconStyle, card }: ThemeParts):
   return theme;
 }
 
+/** A palette colour with its text, and the shade hovered controls take, which keeps the text legible. */
+function filled(main: Argb, text: Argb) {
+  return {
+    main: argbToCss(main),
+    dark: argbToCss(hoverShade(main, text)),
+    contrastText: argbToCss(text),
+  };
+}
+
 function font(style: TextStyleDefinition) {
   return {
     fontFamily: `${JSON.stringify(style.fontFamily)}, sans-serif`,
-    fontSize: style.fontSize,
+    fontSize: remOf(style.fontSize),
     fontWeight: style.fontWeight,
   };
 }

@@ -136,6 +136,8 @@ export function DeviceConsole({
         ref={listRef}
         role="log"
         aria-label="Device log"
+        // Scrolled from the keyboard too.
+        tabIndex={0}
         style={{ flex: 1, overflowY: 'auto', padding: '4px 0' }}
       >
         {rows.map(({ index, row }) => (
