@@ -3,11 +3,12 @@ import { chromium } from 'playwright';
 import { systemChromium } from '../systemBrowser';
 import { PHONE } from './benchPage';
 import type { BenchContext, Figure } from './benchTypes';
-import { build, serve, stop, type Build } from './servedBuild';
+import { build, generateAssets, serve, stop, type Build } from './servedBuild';
 import { median, tableLine } from './summarize';
 import { firstScreenJs } from './figures/firstScreenJs';
 import { galleryImageBytes } from './figures/galleryImageBytes';
 import { galleryImageMemory } from './figures/galleryImageMemory';
+import { galleryTurn } from './figures/galleryTurn';
 import { gridScroll } from './figures/gridScroll';
 import { lighthouseGallery } from './figures/lighthouseGallery';
 import { lighthouseMobile } from './figures/lighthouseMobile';
@@ -47,6 +48,7 @@ const FIGURES: readonly (readonly [Figure, Build])[] = [
   [galleryImageBytes, PREVIEW],
   [galleryImageMemory, PREVIEW],
   [gridScroll, PREVIEW],
+  [galleryTurn, PREVIEW],
   [cropEncode, PREVIEW],
   [searchLatency, PREVIEW],
   [longUse, PREVIEW],
@@ -75,6 +77,8 @@ async function main(): Promise<void> {
   const galleryFigures = GALLERY_FIGURES.filter(selected);
   const builds = new Set(figures.map(([, figureBuild]) => figureBuild));
   if (galleryFigures.length > 0) builds.add(FULL_PICTURES);
+  // A fresh checkout has no pictures yet; a checkout that has them keeps them.
+  generateAssets();
   builds.forEach(build);
   const servers: ChildProcess[] = [];
   try {

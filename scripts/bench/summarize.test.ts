@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { median, meetsBudget, tableLine } from './summarize';
+import { median, meetsBudget, tableLine, wholeVsyncs } from './summarize';
 
 describe('median', () => {
   it.each([
@@ -29,5 +29,17 @@ describe('budgets', () => {
   it('prints the median, the limit and the verdict, and no verdict for a ratio', () => {
     expect(tableLine('js', 142.4, { unit: 'kB', max: 130 })).toMatch(/^js +142 kB +<= 130 kB +miss$/);
     expect(tableLine('ratio', 3.25, { unit: 'x' })).toMatch(/^ratio +3\.25 x$/);
+  });
+});
+
+describe('frame intervals in whole vsyncs', () => {
+  // A frame on time must pass a 16.7 ms budget, and one three vsyncs long must not count as over 50 ms.
+  it.each([
+    [16.8, 16.7, false],
+    [16.5, 16.7, false],
+    [50.1, 50, false],
+    [66.5, 50, true],
+  ])('%d ms against %d ms is over: %s', (interval, limit, over) => {
+    expect(wholeVsyncs(interval) > limit).toBe(over);
   });
 });

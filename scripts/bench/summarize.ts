@@ -7,6 +7,15 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** The headless browser draws at 60 Hz: every frame lasts a whole number of these. */
+const VSYNC_MS = 1000 / 60;
+
+/**
+ * A frame's interval counted in whole vsyncs. Time stamps wander a tenth of a millisecond around the
+ * vsync: so counted, a frame on time never reads as 16.8 ms, nor one three vsyncs long as 50.1 ms.
+ */
+export const wholeVsyncs = (interval: number): number => Math.round(interval / VSYNC_MS) * VSYNC_MS;
+
 export function meetsBudget(value: number, budget: Budget): boolean {
   if (Number.isNaN(value)) return false;
   if (budget.max !== undefined && value > budget.max) return false;

@@ -34,7 +34,6 @@ const Grid = styled('div')(({ theme }) => ({
     all: 'unset',
     display: 'block',
     aspectRatio: '1',
-    overflow: 'hidden',
     cursor: 'pointer',
     WebkitTapHighlightColor: 'transparent',
   },

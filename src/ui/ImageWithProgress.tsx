@@ -17,13 +17,15 @@ const spin = keyframes`to { transform: rotate(360deg); }`;
 // positioned: a positioned box is a layer of its own, and once its picture is in, a frame is one layer.
 const Frame = styled('div')(({ theme }) => ({
   // Sized by its box alone, so that what changes inside (a picture arriving, a spinner starting or
-  // stopping) is laid out within the frame, not across a whole grid of them around it.
-  contain: 'strict',
+  // stopping) is laid out within the frame, not across a whole grid of them around it. Nothing inside
+  // reaches past the frame (the image clips its own cover), so it neither clips nor contains its
+  // painting: either would make every frame a layer of its own, which each scrolled frame's hit test
+  // and compositing pay for across the whole grid.
+  contain: 'size layout style',
   display: 'grid',
   gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
   width: '100%',
   height: '100%',
-  overflow: 'hidden',
   '& > *': { gridArea: '1 / 1' },
   '& > img': {
     display: 'block',
@@ -53,9 +55,9 @@ const Frame = styled('div')(({ theme }) => ({
   },
   '&[data-state="loaded"] > img, &[data-state="faded"] > img': { opacity: 1 },
   // A spinner's own animation restyles it every frame and gives it a layer of its own: once its image
-  // is in, it holds still while it fades; out of sight, it has no animation at all.
+  // is in, it holds still while it fades; out of sight, it is not drawn at all.
   '&[data-state="loaded"] > .spinner': { opacity: 0, animationPlayState: 'paused' },
-  '&[data-far] > .spinner': { animation: 'none' },
+  '&[data-far] > .spinner': { display: 'none' },
   // Nor is a picture out of sight drawn ahead, which would decode it before it is needed.
   '&[data-far] > img': { visibility: 'hidden' },
   '&[data-state="faded"] > .spinner, &[data-state="failed"] > .spinner': { display: 'none' },

@@ -1,12 +1,13 @@
 import type { Figure } from '../benchTypes';
 import { openDashboard, openGallery, phoneContext, settleImages } from '../benchPage';
+import { wholeVsyncs } from '../summarize';
 
-const P95 = 'grid scroll at 4x CPU slowdown: frame p95';
-const LONG = 'grid scroll at 4x CPU slowdown: frames over 50 ms';
+const P95 = 'grid scroll at 6x CPU slowdown: frame p95';
+const LONG = 'grid scroll at 6x CPU slowdown: frames over 50 ms';
+/** A low-end phone's processor, against the machine's. */
+const CPU_SLOWDOWN = 6;
 /** About a finger's fling per frame. */
 const STEP_PX = 40;
-/** The headless browser draws at 60 Hz: every frame lasts a whole number of these. */
-const VSYNC_MS = 1000 / 60;
 
 /** Scrolls the 157-picture grid from top to bottom a step per frame, timing every frame. */
 export const gridScroll: Figure = {
@@ -18,7 +19,7 @@ export const gridScroll: Figure = {
     await openGallery(page);
     await settleImages(page);
     const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const intervals = await page.evaluate(async (step) => {
       const cell = document.querySelector('[aria-label^="Picture "]');
       let scroller = cell?.parentElement ?? null;
@@ -38,9 +39,7 @@ export const gridScroll: Figure = {
     }, STEP_PX);
     await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await context.close();
-    // Frame time stamps wander a tenth of a millisecond around the vsync: counted in whole vsyncs, a
-    // frame on time never reads as 16.8 ms, nor one three vsyncs long as 50.1 ms.
-    const frames = intervals.map((interval) => Math.round(interval / VSYNC_MS) * VSYNC_MS);
+    const frames = intervals.map(wholeVsyncs);
     const sorted = [...frames].sort((a, b) => a - b);
     return {
       [P95]: sorted[Math.floor(sorted.length * 0.95)] ?? Number.NaN,

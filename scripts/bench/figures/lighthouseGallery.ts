@@ -56,7 +56,7 @@ export const lighthouseGallery: Figure = {
     [TBT]: { unit: 'ms', max: 200 },
     [CLS]: { unit: '', max: 0.1 },
     [INP]: { unit: 'ms', max: 200 },
-    [SHOWN]: { unit: 's', max: 2.5 },
+    [SHOWN]: { unit: 's', max: 1.5 },
   },
   async measure({ chromiumPath, baseUrl }) {
     const port = debuggingPort(baseUrl);

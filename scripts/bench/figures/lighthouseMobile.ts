@@ -19,7 +19,7 @@ export function lighthouseMobile(build: BuildName): Figure {
   return {
     budgets: {
       [score]: { unit: '', min: MIN_SCORE[build] },
-      [lcp]: { unit: 's', max: 2.5 },
+      [lcp]: { unit: 's', max: 2 },
       [tbt]: { unit: 'ms', max: 200 },
       [cls]: { unit: '', max: 0.1 },
     },
