@@ -74,12 +74,15 @@ test.describe('crash reporting', () => {
     );
     const failed = () =>
       page.waitForEvent('requestfailed', (request) => request.url().includes('/crashReporting-'));
+    // The page has taken in a failed load, and waits for the next error or the connection's return.
+    const gaveUp = () =>
+      page.waitForEvent('console', (message) => message.text().startsWith('Crash reporting did not load:'));
     await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
-    const firstTries = Promise.all([failed(), failed()]);
+    const firstTries = Promise.all([failed(), failed(), gaveUp()]);
     await page.goto('/');
     await firstTries;
     // The error tries again at once, and fails too: only the connection's return is left.
-    const errorTries = Promise.all([failed(), failed()]);
+    const errorTries = Promise.all([failed(), failed(), gaveUp()]);
     await throwSoon(page, 'thrown before the code came');
     await errorTries;
     code.online = true;

@@ -117,6 +117,15 @@ for (const size of SIZES) {
       await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
       await expect(share).toBeFocused();
 
+      // Zoom hides the controls with its own button: the picture keeps the keyboard, and Enter, as a
+      // tap would, brings the controls back.
+      await tabTo(page, button(page, 'Zoom'), { backwards: true });
+      await page.keyboard.press('Enter');
+      await expect(button(page, 'Zoom')).toHaveCount(0);
+      await expect(page.getByRole('group', { name: 'Pictures' })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(button(page, 'Zoom')).toBeVisible();
+
       // Back to the gallery, on the picture that was opened, and to the dashboard, on its card.
       await tabTo(page, button(page, 'Back'), { backwards: true });
       await page.keyboard.press('Enter');

@@ -101,6 +101,8 @@ export function PictureViewer({ pictures, initialIndex, screen }: PictureViewerP
   const zoom = () => {
     pager.current?.zoomToCovering();
     setControlsVisible(false);
+    // The Zoom button goes with the controls: the keyboard stays in the viewer, on the picture.
+    pager.current?.focus();
   };
   const share = () => {
     const picture = pictureOnPage(pictures, pager.current?.currentPage());

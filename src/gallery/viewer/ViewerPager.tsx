@@ -34,6 +34,8 @@ export interface PagerHandle {
   currentPage(): number | undefined;
   /** The picture that carries the shared-element name, if its page is drawn. */
   sharedPicture(): HTMLImageElement | null;
+  /** Gives the keyboard to the pager itself, where Enter or Space does what a tap does. */
+  focus(): void;
 }
 
 export interface ViewerPagerProps {
@@ -136,8 +138,9 @@ export const ViewerPager = memo(function ViewerPager({
       },
       currentPage: () => (swiper && !swiper.destroyed ? swiper.activeIndex : undefined),
       sharedPicture: () => sharedPicture.current,
+      focus: () => viewportElement?.focus(),
     }),
-    [swiper],
+    [swiper, viewportElement],
   );
 
   useEffect(() => {
@@ -161,7 +164,18 @@ export const ViewerPager = memo(function ViewerPager({
     });
 
   return (
-    <Box ref={setViewportElement} sx={{ position: 'absolute', inset: 0 }}>
+    <Box
+      ref={setViewportElement}
+      role="group"
+      aria-label="Pictures"
+      tabIndex={-1}
+      onKeyDown={(event) => {
+        if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+        event.preventDefault();
+        handlers.current.onTap();
+      }}
+      sx={{ position: 'absolute', inset: 0 }}
+    >
       <Swiper
         modules={[Virtual, Zoom, Keyboard]}
         initialSlide={startIndex}
