@@ -122,7 +122,7 @@ for (const size of SIZES) {
       await tabTo(page, button(page, 'Zoom'), { backwards: true });
       await page.keyboard.press('Enter');
       await expect(button(page, 'Zoom')).toHaveCount(0);
-      await expect(page.getByRole('group', { name: 'Pictures' })).toBeFocused();
+      await expect(page.getByRole('group', { name: 'Pictures', exact: true })).toBeFocused();
       await page.keyboard.press('Enter');
       await expect(button(page, 'Zoom')).toBeVisible();
 
