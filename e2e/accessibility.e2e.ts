@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './fixtures/axe';
 import { calls, expect, openApp, systemBarStates, test } from './fixtures/test';
-import { openRandomPicture, titleOf } from './fixtures/viewer';
+import { holdPictureDownloads, openRandomPicture, titleOf } from './fixtures/viewer';
 
 // Banners load and show; interstitials fail to show, so that none comes between the screens.
 const NO_INTERSTITIALS = 'adShow=fail';
@@ -78,19 +78,13 @@ for (const { name, viewport, phone } of WINDOWS) {
         }
 
         // The picture's bytes are held back while the dialog is scanned.
-        let release = () => {};
-        const held = new Promise<void>((resolve) => (release = resolve));
-        await page.route('**/downloaded_assets/photogallery_*/*.jpg', async (route) => {
-          if (route.request().resourceType() === 'fetch') await held;
-          await route.continue();
-        });
+        const release = await holdPictureDownloads(page);
         await page.getByRole('button', { name: 'Share' }).click();
         const sharing = page.getByRole('dialog', { name: 'Sharing' });
         await expect(sharing).toBeVisible();
         await expectAccessible(page, 'the sharing dialog');
-        release();
+        await release();
         await expect(sharing).toHaveCount(0);
-        await page.unroute('**/downloaded_assets/photogallery_*/*.jpg');
 
         if (device === 'ios') return;
         await expect(page.getByRole('heading', { name: titleOf(2) })).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import randomWallpapers from '../src/definition/pictures/randomWallpapers.json' with { type: 'json' };
 import { transitionsDone } from './fixtures/placement';
 import { calls, expect, openApp, test } from './fixtures/test';
+import { holdPictureDownloads } from './fixtures/viewer';
 
 // No ads come in between: every ad load fails.
 const NO_ADS = '?adLoad=fail';
@@ -230,17 +231,12 @@ test.describe('share', () => {
   test('shows "Sharing" while the picture is copied and handed to the share sheet', async ({ page }) => {
     await openPicture(page, 2);
     // The picture's bytes are held back until the dialog has been seen.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/downloaded_assets/photogallery_*/*.jpg', async (route) => {
-      if (route.request().resourceType() === 'fetch') await held;
-      await route.continue();
-    });
+    const release = await holdPictureDownloads(page);
     await page.getByRole('button', { name: 'Share' }).click();
     const dialog = page.getByRole('dialog', { name: 'Sharing' });
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('progressbar')).toBeVisible();
-    release();
+    await release();
     await expect(dialog).toBeHidden();
     const shares = await calls(page, 'share', 'shareFiles');
     expect(shares.map((entry) => entry.args)).toEqual([{ paths: [`/tmp/${randomWallpapers[2].file}`] }]);
