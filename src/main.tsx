@@ -1,4 +1,4 @@
-import { StrictMode, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { buildAppDefinition } from '@definition';
 import { createHost } from '@host';
@@ -65,12 +65,7 @@ const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 const root = createRoot(container);
 // The host's frame is there before the app: the ads bootstrap may show the tracking prompt in it.
-const showInFrame = (app: ReactNode) =>
-  root.render(
-    <StrictMode>
-      <Frame>{app}</Frame>
-    </StrictMode>,
-  );
+const showInFrame = (app: ReactNode) => root.render(<Frame>{app}</Frame>);
 showInFrame(null);
 
 const { definition } = runStartup({
