@@ -173,15 +173,19 @@ describe('PictureGrid', () => {
     expect(paddedRows(grid)).toEqual({ above: 74, below: 0 });
   });
 
-  it('adds the rows below a few at a time while the browser is idle, until every row is drawn', () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+  it('adds the rows below a few at a time while the page is at rest, until every row is drawn', () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
     vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const period = (ms: number): IdleDeadline => ({ didTimeout: false, timeRemaining: () => ms });
     const { grid } = renderGrid();
     expect(labels()).toHaveLength(10);
-    act(() => idle.shift()?.());
+    // The short idle periods between the frames of a scroll add nothing.
+    act(() => idle.shift()?.(period(8)));
+    expect(labels()).toHaveLength(10);
+    act(() => idle.shift()?.(period(50)));
     expect(labels()).toEqual(range(1, 14));
-    while (idle.length > 0) act(() => idle.shift()?.());
+    while (idle.length > 0) act(() => idle.shift()?.(period(50)));
     expect(labels()).toEqual(range(1, 157));
     expect(paddedRows(grid)).toEqual({ above: 0, below: 0 });
     vi.unstubAllGlobals();

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObje
 import type { Picture } from '../core/definition/appDefinition';
 import { PullToRefresh } from '../ui/PullToRefresh';
 import { ViewportWatcher, ViewportWatcherContext } from '../ui/viewportWatcher';
-import { whenIdle } from '../ui/whenIdle';
+import { whenAtRest } from '../ui/whenIdle';
 import { useHolderState } from '../base/useHolder';
 import type { DrawnCellsHolder } from './drawnCellsHolder';
 import type { GridPlace } from './gridPlace';
@@ -14,12 +14,12 @@ import { useGridWindow } from './useGridWindow';
 const GAP = 4;
 /** Cells this far beyond the top and bottom edges, in screens, run their fades: a few frames' travel of a fling. */
 const NEAR_MARGIN = 0.25;
-/** Rows added in one task, while a new grid fills its first screen and then while the browser is idle. */
+/** Rows added in one task, while a new grid fills its first screen and then while the page is at rest. */
 const ROWS_PER_TASK = 2;
 
 // One set of rules for every cell, so a cell costs no styling work of its own. At first only the rows near
 // the screen are drawn, the padding above and below standing in for the others so the grid keeps its
-// height; the rows below are then added a few at a time while the browser is idle, and cells once drawn
+// height; the rows below are then added a few at a time while the page is at rest, and cells once drawn
 // stay, so that scrolling finds them in place and a rotation redraws none of them.
 const Grid = styled('div')(({ theme }) => ({
   display: 'grid',
@@ -157,7 +157,8 @@ function GridRows({ drawn, pictures, columns, watcher, onOpen, onPress }: GridRo
   const started = allowed === Infinity;
   useEffect(() => {
     if (!started || !cells || end >= rows) return undefined;
-    return whenIdle(() => drawn.extend(ROWS_PER_TASK * columns, cellCount));
+    // Only at rest: a row added while the grid scrolls would lengthen one of its frames.
+    return whenAtRest(() => drawn.extend(ROWS_PER_TASK * columns, cellCount));
   }, [drawn, started, cells, end, rows, columns, cellCount]);
   return (
     <Grid
