@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { Picture } from '../core/definition/appDefinition';
 import { PullToRefresh } from '../ui/PullToRefresh';
 import { ViewportWatcher, ViewportWatcherContext } from '../ui/viewportWatcher';
@@ -7,7 +7,7 @@ import { whenAtRest } from '../ui/whenIdle';
 import { useHolderState } from '../base/useHolder';
 import type { DrawnCellsHolder } from './drawnCellsHolder';
 import type { GridPlace } from './gridPlace';
-import { cellIndexes, cellRows, rowCount } from './gridRows';
+import { cellRows, rowCells, rowCount, type CellRange } from './gridRows';
 import { PictureTile } from './PictureTile';
 import { useGridWindow } from './useGridWindow';
 
@@ -171,16 +171,29 @@ function GridRows({ drawn, pictures, columns, watcher, onOpen, onPress }: GridRo
       }}
     >
       <ViewportWatcherContext value={watcher}>
-        {cellIndexes({ first, end }, columns, cellCount).map((index) => (
-          <PictureTile
-            key={index}
-            picture={pictures[index]}
-            index={index}
-            onOpen={onOpen}
-            onPress={onPress}
-          />
-        ))}
+        <GridCells
+          {...rowCells({ first, end }, columns, cellCount)}
+          pictures={pictures}
+          onOpen={onOpen}
+          onPress={onPress}
+        />
       </ViewportWatcherContext>
     </Grid>
   );
 }
+
+interface GridCellsProps extends CellRange {
+  readonly pictures: readonly Picture[];
+  readonly onOpen: (index: number, cell: HTMLElement) => void;
+  readonly onPress?: (index: number) => void;
+}
+
+/**
+ * The drawn cells, redrawn only when they change: a turn or a resize that keeps every drawn cell
+ * restyles the rows around them and leaves the cells' own tree alone.
+ */
+const GridCells = memo(function GridCells({ first, end, pictures, onOpen, onPress }: GridCellsProps) {
+  return Array.from({ length: end - first }, (_, offset) => first + offset).map((index) => (
+    <PictureTile key={index} picture={pictures[index]} index={index} onOpen={onOpen} onPress={onPress} />
+  ));
+});
