@@ -14,13 +14,13 @@ import { useGridWindow } from './useGridWindow';
 const GAP = 4;
 /** Cells this far beyond the top and bottom edges, in screens, run their fades: a few frames' travel of a fling. */
 const NEAR_MARGIN = 0.25;
-/** Rows added in one task, while a new grid fills its first screen and then while the grid is idle. */
+/** Rows added in one task, while a new grid fills its first screen and then while it is idle and still. */
 const ROWS_PER_TASK = 2;
 
 // One set of rules for every cell, so a cell costs no styling work of its own. At first only the rows near
 // the screen are drawn, the padding above and below standing in for the others so the grid keeps its
-// height; the rows below are then added a few at a time while the browser is idle and the grid still, and cells once drawn
-// stay, so that scrolling finds them in place and a rotation redraws none of them.
+// height; the rows below are then added a few at a time while the browser is idle and the grid still, and
+// cells once drawn stay, so that scrolling finds them in place and a rotation redraws none of them.
 const Grid = styled('div')(({ theme }) => ({
   display: 'grid',
   gap: GAP,
