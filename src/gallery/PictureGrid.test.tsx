@@ -173,14 +173,21 @@ describe('PictureGrid', () => {
     expect(paddedRows(grid)).toEqual({ above: 74, below: 0 });
   });
 
-  it('adds the rows below a few at a time while the browser is idle, until every row is drawn', () => {
+  it('adds the rows below a few at a time while the browser is idle and the grid still, until every row is drawn', () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
     vi.stubGlobal('cancelIdleCallback', () => undefined);
-    const { grid } = renderGrid();
+    const { grid, scrollTo } = renderGrid();
     expect(labels()).toHaveLength(10);
     act(() => idle.shift()?.());
     expect(labels()).toEqual(range(1, 14));
+    // A scroll puts the adding off to the next idle time; the cells it reaches it draws itself.
+    scrollTo(1000);
+    const reached = labels();
+    act(() => idle.shift()?.());
+    expect(labels()).toEqual(reached);
+    act(() => idle.shift()?.());
+    expect(labels()).toHaveLength(reached.length + 4);
     while (idle.length > 0) act(() => idle.shift()?.());
     expect(labels()).toEqual(range(1, 157));
     expect(paddedRows(grid)).toEqual({ above: 0, below: 0 });

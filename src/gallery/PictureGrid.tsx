@@ -1,26 +1,26 @@
 import { styled } from '@mui/material/styles';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { Picture } from '../core/definition/appDefinition';
 import { PullToRefresh } from '../ui/PullToRefresh';
 import { ViewportWatcher, ViewportWatcherContext } from '../ui/viewportWatcher';
-import { whenIdle } from '../ui/whenIdle';
+import { whenIdleUnscrolled } from '../ui/whenIdle';
 import { useHolderState } from '../base/useHolder';
 import type { DrawnCellsHolder } from './drawnCellsHolder';
 import type { GridPlace } from './gridPlace';
-import { cellIndexes, cellRows, rowCount } from './gridRows';
+import { cellRows, rowCells, rowCount, type CellRange } from './gridRows';
 import { PictureTile } from './PictureTile';
 import { useGridWindow } from './useGridWindow';
 
 const GAP = 4;
 /** Cells this far beyond the top and bottom edges, in screens, run their fades: a few frames' travel of a fling. */
 const NEAR_MARGIN = 0.25;
-/** Rows added in one task, while a new grid fills its first screen and then while the browser is idle. */
+/** Rows added in one task, while a new grid fills its first screen and then while it is idle and still. */
 const ROWS_PER_TASK = 2;
 
 // One set of rules for every cell, so a cell costs no styling work of its own. At first only the rows near
 // the screen are drawn, the padding above and below standing in for the others so the grid keeps its
-// height; the rows below are then added a few at a time while the browser is idle, and cells once drawn
-// stay, so that scrolling finds them in place and a rotation redraws none of them.
+// height; the rows below are then added a few at a time while the browser is idle and the grid still, and
+// cells once drawn stay, so that scrolling finds them in place and a rotation redraws none of them.
 const Grid = styled('div')(({ theme }) => ({
   display: 'grid',
   gap: GAP,
@@ -103,6 +103,7 @@ export function PictureGrid({
   return (
     <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef} onScroll={onScroll}>
       <GridRows
+        scrollRef={scrollRef}
         drawn={drawn}
         pictures={pictures}
         columns={count}
@@ -115,6 +116,7 @@ export function PictureGrid({
 }
 
 interface GridRowsProps {
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
   readonly drawn: DrawnCellsHolder;
   readonly pictures: readonly Picture[];
   readonly columns: number;
@@ -124,7 +126,7 @@ interface GridRowsProps {
 }
 
 /** The rows holding the drawn cells, padded above and below so that the grid keeps its full height. */
-function GridRows({ drawn, pictures, columns, watcher, onOpen, onPress }: GridRowsProps) {
+function GridRows({ scrollRef, drawn, pictures, columns, watcher, onOpen, onPress }: GridRowsProps) {
   const cells = useHolderState(drawn);
   const cellCount = pictures.length;
   const rows = rowCount(cellCount, columns);
@@ -156,9 +158,11 @@ function GridRows({ drawn, pictures, columns, watcher, onOpen, onPress }: GridRo
   const end = Math.min(range?.end ?? 0, rows, first + allowed);
   const started = allowed === Infinity;
   useEffect(() => {
-    if (!started || !cells || end >= rows) return undefined;
-    return whenIdle(() => drawn.extend(ROWS_PER_TASK * columns, cellCount));
-  }, [drawn, started, cells, end, rows, columns, cellCount]);
+    const area = scrollRef.current;
+    if (!area || !started || !cells || end >= rows) return undefined;
+    // Not while it scrolls: a row added then would lengthen one of its frames.
+    return whenIdleUnscrolled(area, () => drawn.extend(ROWS_PER_TASK * columns, cellCount));
+  }, [scrollRef, drawn, started, cells, end, rows, columns, cellCount]);
   return (
     <Grid
       role="group"
@@ -170,16 +174,29 @@ function GridRows({ drawn, pictures, columns, watcher, onOpen, onPress }: GridRo
       }}
     >
       <ViewportWatcherContext value={watcher}>
-        {cellIndexes({ first, end }, columns, cellCount).map((index) => (
-          <PictureTile
-            key={index}
-            picture={pictures[index]}
-            index={index}
-            onOpen={onOpen}
-            onPress={onPress}
-          />
-        ))}
+        <GridCells
+          {...rowCells({ first, end }, columns, cellCount)}
+          pictures={pictures}
+          onOpen={onOpen}
+          onPress={onPress}
+        />
       </ViewportWatcherContext>
     </Grid>
   );
 }
+
+interface GridCellsProps extends CellRange {
+  readonly pictures: readonly Picture[];
+  readonly onOpen: (index: number, cell: HTMLElement) => void;
+  readonly onPress?: (index: number) => void;
+}
+
+/**
+ * The drawn cells, redrawn only when they change: a turn or a resize that keeps every drawn cell
+ * restyles the rows around them and leaves the cells' own tree alone.
+ */
+const GridCells = memo(function GridCells({ first, end, pictures, onOpen, onPress }: GridCellsProps) {
+  return Array.from({ length: end - first }, (_, offset) => first + offset).map((index) => (
+    <PictureTile key={index} picture={pictures[index]} index={index} onOpen={onOpen} onPress={onPress} />
+  ));
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cellIndexes, cellRows, drawnCells, gridRows, rowCells, rowCount, UNMEASURED_ROWS } from './gridRows';
+import { cellRows, drawnCells, gridRows, rowCells, rowCount, UNMEASURED_ROWS } from './gridRows';
 
 // A 412-wide phone: cells of 204 and a gap of 4.
 const PHONE = { cellCount: 157, columns: 2, pitch: 208, extent: 800, overscan: 400 };
@@ -59,7 +59,7 @@ describe('rowCells and cellRows', () => {
   });
 });
 
-describe('rowCount and cellIndexes', () => {
+describe('rowCount and rowCells', () => {
   it.each([
     [0, 2, 0],
     [1, 2, 1],
@@ -71,8 +71,8 @@ describe('rowCount and cellIndexes', () => {
   });
 
   it('lists the cells of the rows, the last row short', () => {
-    expect(cellIndexes({ first: 1, end: 3 }, 2, 157)).toEqual([2, 3, 4, 5]);
-    expect(cellIndexes({ first: 49, end: 51 }, 2, 101)).toEqual([98, 99, 100]);
-    expect(cellIndexes({ first: 3, end: 3 }, 2, 157)).toEqual([]);
+    expect(rowCells({ first: 1, end: 3 }, 2, 157)).toEqual({ first: 2, end: 6 });
+    expect(rowCells({ first: 49, end: 51 }, 2, 101)).toEqual({ first: 98, end: 101 });
+    expect(rowCells({ first: 3, end: 3 }, 2, 157)).toEqual({ first: 6, end: 6 });
   });
 });

@@ -70,11 +70,3 @@ export function cellRows(cells: CellRange, columns: number): RowRange {
   const per = Math.max(1, columns);
   return { first: Math.floor(cells.first / per), end: Math.ceil(cells.end / per) };
 }
-
-/** The indexes of the cells in `range`. */
-export function cellIndexes(range: RowRange, columns: number, cellCount: number): number[] {
-  const per = Math.max(1, columns);
-  const start = range.first * per;
-  const stop = Math.min(cellCount, range.end * per);
-  return Array.from({ length: Math.max(0, stop - start) }, (_, i) => start + i);
-}

@@ -77,20 +77,24 @@ export function useGridWindow({
   useLayoutEffect(() => {
     if (!area) return undefined;
     let cancelFrame: (() => void) | undefined;
-    const scroll = () => {
-      scrolled.current = true;
+    // The area is read in the frame, with the other frame callbacks' reads, rather than in the scroll
+    // event: once per frame however many events came, and before this frame's renders change the page.
+    const scrolledTo = () => {
+      cancelFrame = undefined;
       const last = laidOut.current?.size;
       // The browser's own adjustment to a size the grid has not placed itself for yet: it goes back to
       // its place once the size reaches it.
       if (last && (area.clientWidth !== last.width || area.clientHeight !== last.height)) return;
-      if (area.scrollTop !== placed.current) {
+      const offset = area.scrollTop;
+      if (offset !== placed.current) {
         placed.current = undefined;
-        place.current = placeAt(area.scrollTop, geometry(area));
+        place.current = placeAt(offset, geometry(area));
       }
-      cancelFrame ??= nextFrame(() => {
-        cancelFrame = undefined;
-        show();
-      });
+      show();
+    };
+    const scroll = () => {
+      scrolled.current = true;
+      cancelFrame ??= nextFrame(scrolledTo);
     };
     area.addEventListener('scroll', scroll, { passive: true });
     return () => {

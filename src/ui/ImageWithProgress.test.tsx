@@ -49,6 +49,7 @@ describe('ImageWithProgress', () => {
     const { frame, image } = parts(container);
     expect(getByRole('progressbar')).toBeTruthy();
     expect(frame.dataset.state).toBe('loading');
+    expect(frame.dataset.sight).toBe('near');
     fireEvent.load(image);
     expect(frame.dataset.state).toBe('loaded');
     expect(started.map(({ element }) => element.tagName)).toEqual(['IMG', 'SPAN']);
@@ -82,13 +83,15 @@ describe('ImageWithProgress', () => {
       </ViewportWatcherContext>,
     );
     const { frame, image } = parts(container);
+    // Just drawn, its spinner shows without turning until the watcher tells where it is.
+    expect(frame.dataset.sight).toBe('unknown');
     act(() => report(false));
-    expect(frame.hasAttribute('data-far')).toBe(true);
+    expect(frame.dataset.sight).toBe('far');
     const load = new Event('load');
     fireEvent(image, load);
     expect(started).toHaveLength(0);
     act(() => report(true));
-    expect(frame.hasAttribute('data-far')).toBe(false);
+    expect(frame.dataset.sight).toBe('near');
     expect(started.map(({ startTime }) => startTime)).toEqual([load.timeStamp, load.timeStamp]);
   });
 });

@@ -51,15 +51,17 @@ const Frame = styled('div')(({ theme }) => ({
     borderRadius: '50%',
     border: `3.6px solid ${theme.palette.primary.main}`,
     borderRightColor: 'transparent',
-    animation: `${spin} 1s linear infinite`,
   },
+  // It turns only once it is known to be near: a row drawn ahead of the scroll is out of sight, and a
+  // spinner turning there for the frame until that is known would cost a layer for nothing.
+  '&[data-sight="near"] > .spinner': { animation: `${spin} 1s linear infinite` },
   '&[data-state="loaded"] > img, &[data-state="faded"] > img': { opacity: 1 },
   // A spinner's own animation restyles it every frame and gives it a layer of its own: once its image
   // is in, it holds still while it fades; out of sight, it is not drawn at all.
   '&[data-state="loaded"] > .spinner': { opacity: 0, animationPlayState: 'paused' },
-  '&[data-far] > .spinner': { display: 'none' },
+  '&[data-sight="far"] > .spinner': { display: 'none' },
   // Nor is a picture out of sight drawn ahead, which would decode it before it is needed.
-  '&[data-far] > img': { visibility: 'hidden' },
+  '&[data-sight="far"] > img': { visibility: 'hidden' },
   '&[data-state="faded"] > .spinner, &[data-state="failed"] > .spinner': { display: 'none' },
 }));
 
@@ -113,19 +115,22 @@ function LoadingImage({
     const picture = pictureRef.current;
     const indicator = indicatorRef.current;
     if (!frame || !picture || !indicator) return undefined;
-    const draw = ({ phase, near }: ImageLoadState) => {
+    const draw = ({ phase, sight }: ImageLoadState) => {
       frame.dataset.state = phase;
-      frame.toggleAttribute('data-far', !near);
+      frame.dataset.sight = sight;
       if (phase === 'failed') setFailed(true);
     };
     draw(load.state);
     const stopDrawing = load.subscribe(draw);
     const arrival = new ArrivalFades(picture, indicator, () => load.fadedIn());
     fades.current = arrival;
-    const stopWatching = watcher?.watch(frame, (near) => {
+    const setNear = (near: boolean) => {
       load.setNear(near);
       arrival.setNear(near);
-    });
+    };
+    // Without a watcher every image is near, and known to be.
+    if (!watcher) setNear(true);
+    const stopWatching = watcher?.watch(frame, setNear);
     return () => {
       stopWatching?.();
       stopDrawing();

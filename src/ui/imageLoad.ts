@@ -3,16 +3,22 @@ import { StateHolder } from '../base/stateHolder';
 /** Where a picture is: loading, arrived and fading in, in with its fades over, or failed. */
 export type ImageLoadPhase = 'loading' | 'loaded' | 'faded' | 'failed';
 
+/**
+ * How near the screen a picture is: near enough to be seen soon, far from it (neither drawn nor
+ * animated), or not known yet, as when it was just drawn, which counts as near but animates nothing
+ * that would turn out to be out of sight.
+ */
+export type ImageSight = 'near' | 'far' | 'unknown';
+
 export interface ImageLoadState {
   readonly phase: ImageLoadPhase;
-  /** Near enough to the screen to be seen soon: a picture far from it is neither drawn nor animated. */
-  readonly near: boolean;
+  readonly sight: ImageSight;
 }
 
 /** The load state of one picture of an `ImageWithProgress`. */
 export class ImageLoad extends StateHolder<ImageLoadState> {
   constructor() {
-    super({ phase: 'loading', near: true });
+    super({ phase: 'loading', sight: 'unknown' });
   }
 
   loaded(): void {
@@ -29,6 +35,6 @@ export class ImageLoad extends StateHolder<ImageLoadState> {
   }
 
   setNear(near: boolean): void {
-    this.emit({ ...this.state, near });
+    this.emit({ ...this.state, sight: near ? 'near' : 'far' });
   }
 }

@@ -76,6 +76,9 @@ describe('useElementSize', () => {
     report();
     unmount();
     expect(observers.size).toBe(0);
-    expect(frames).toEqual([]);
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
+    width.mockClear();
+    drawFrame();
+    expect(width).not.toHaveBeenCalled();
   });
 });

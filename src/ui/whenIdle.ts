@@ -31,3 +31,28 @@ export function whenAtRest(callback: () => void): () => void {
   let handle = requestIdleCallback(check);
   return () => cancelIdleCallback(handle);
 }
+
+/**
+ * Runs `callback` as `whenIdle` does, but only once `area` has not scrolled since the wait began: a
+ * scroll starts the wait again, so that work which would lengthen a frame keeps out of a scroll, even
+ * one longer than the idle wait. Returns a function that cancels it.
+ */
+export function whenIdleUnscrolled(area: Element, callback: () => void): () => void {
+  let scrolled = false;
+  const onScroll = () => (scrolled = true);
+  area.addEventListener('scroll', onScroll, { passive: true });
+  const attempt = () => {
+    if (scrolled) {
+      scrolled = false;
+      cancelWait = whenIdle(attempt);
+      return;
+    }
+    area.removeEventListener('scroll', onScroll);
+    callback();
+  };
+  let cancelWait = whenIdle(attempt);
+  return () => {
+    cancelWait();
+    area.removeEventListener('scroll', onScroll);
+  };
+}
