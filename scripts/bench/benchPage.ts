@@ -71,3 +71,26 @@ export async function settleImages(page: Page): Promise<void> {
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
 }
+
+/**
+ * A phone's page on the 157-picture gallery with its first screen loaded, the processor then slowed
+ * down `slowdown` times; `done` brings it back to speed and closes the page.
+ */
+export async function slowedGallery(
+  browser: Browser,
+  baseUrl: string,
+  slowdown: number,
+): Promise<{ readonly page: Page; readonly done: () => Promise<void> }> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await openDashboard(page, baseUrl, '?adLoad=fail');
+  await openGallery(page);
+  await settleImages(page);
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const done = async () => {
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await context.close();
+  };
+  return { page, done };
+}

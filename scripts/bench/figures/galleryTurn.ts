@@ -1,6 +1,6 @@
 import type { Page } from 'playwright';
 import type { Figure } from '../benchTypes';
-import { openDashboard, openGallery, phoneContext, PHONE, settleImages } from '../benchPage';
+import { PHONE, slowedGallery } from '../benchPage';
 import { wholeVsyncs } from '../summarize';
 
 const LONG = 'turning the phone in a gallery at 4x CPU slowdown: frames over 50 ms';
@@ -35,13 +35,7 @@ const frameIntervals = (page: Page) =>
 export const galleryTurn: Figure = {
   budgets: { [LONG]: { unit: '', max: 0 }, [LONGEST]: { unit: 'ms' } },
   async measure({ browser, baseUrl }) {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await openDashboard(page, baseUrl, '?adLoad=fail');
-    await openGallery(page);
-    await settleImages(page);
-    const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const { page, done } = await slowedGallery(browser, baseUrl, CPU_SLOWDOWN);
     const timed = frameIntervals(page);
     for (const size of [LANDSCAPE, PORTRAIT]) {
       await page.setViewportSize(size);
@@ -49,8 +43,7 @@ export const galleryTurn: Figure = {
     }
     await page.evaluate(() => Object.assign(window, { benchFramesDone: true }));
     const frames = (await timed).map(wholeVsyncs);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await context.close();
+    await done();
     return {
       [LONG]: frames.filter((frame) => frame > 50).length,
       [LONGEST]: Math.max(...frames),

@@ -1,5 +1,5 @@
 import type { Figure } from '../benchTypes';
-import { openDashboard, openGallery, phoneContext, settleImages } from '../benchPage';
+import { slowedGallery } from '../benchPage';
 import { wholeVsyncs } from '../summarize';
 
 const P95 = 'grid scroll at 6x CPU slowdown: frame p95';
@@ -13,13 +13,7 @@ const STEP_PX = 40;
 export const gridScroll: Figure = {
   budgets: { [P95]: { unit: 'ms', max: 16.7 }, [LONG]: { unit: '', max: 0 } },
   async measure({ browser, baseUrl }) {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await openDashboard(page, baseUrl, '?adLoad=fail');
-    await openGallery(page);
-    await settleImages(page);
-    const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const { page, done } = await slowedGallery(browser, baseUrl, CPU_SLOWDOWN);
     const intervals = await page.evaluate(async (step) => {
       const cell = document.querySelector('[aria-label^="Picture "]');
       let scroller = cell?.parentElement ?? null;
@@ -37,8 +31,7 @@ export const gridScroll: Figure = {
       }
       return durations;
     }, STEP_PX);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await context.close();
+    await done();
     const frames = intervals.map(wholeVsyncs);
     const sorted = [...frames].sort((a, b) => a - b);
     return {
