@@ -164,18 +164,22 @@ test.describe('closing the viewer', () => {
 
 test('the system back flies the picture back into its cell too', async ({ page }) => {
   await openPicture(page, 5);
-  // Kept in the page: the flight is short, and a binding's calls reach the test only later.
+  // The flight's animations are read as its transition becomes ready, in the page: polling for them
+  // would race a short flight, and frame callbacks run on the test's clock, not the browser's.
   await page.evaluate(() => {
     const seen: string[] = [];
     (window as unknown as { flightsSeen: string[] }).flightsSeen = seen;
-    const watch = () => {
-      for (const animation of document.getAnimations()) {
-        const pseudo = (animation.effect as KeyframeEffect | null)?.pseudoElement;
-        if (pseudo?.includes('picture-5')) seen.push(pseudo);
-      }
-      requestAnimationFrame(watch);
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = (update) => {
+      const transition = start(update);
+      void transition.ready.then(() => {
+        for (const animation of document.getAnimations()) {
+          const pseudo = (animation.effect as KeyframeEffect | null)?.pseudoElement;
+          if (pseudo?.includes('picture-5')) seen.push(pseudo);
+        }
+      });
+      return transition;
     };
-    requestAnimationFrame(watch);
   });
   await page.goBack();
   await transitionsDone(page);
