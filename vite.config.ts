@@ -11,6 +11,7 @@ import { definitionPublicDir } from './scripts/definitionPublicDir.ts';
 import { firstScreenPreloadPlugin } from './scripts/firstScreenPreloadPlugin.ts';
 import { inlineStylesheetPlugin } from './scripts/inlineStylesheetPlugin.ts';
 import { offlinePlugin } from './scripts/offlinePlugin.ts';
+import { pagePreloadPlugin } from './scripts/pagePreloadPlugin.ts';
 import { stagedOutputPlugin } from './scripts/stagedOutputPlugin.ts';
 import { PHONE_FRAME_MEDIA } from './src/platform/emulated/phone/phoneFrameMedia.ts';
 
@@ -77,6 +78,7 @@ export default defineConfig({
     host.offline && offlinePlugin({ definition }),
     firstScreenPreloadPlugin({ definitionModule, framedMedia: host.framedMedia }),
     inlineStylesheetPlugin(),
+    pagePreloadPlugin({ crashReporting: path.resolve(root, 'src/core/crashReporting.ts') }),
     // After the others that write the page: it hashes the page's inline elements as they leave them.
     host.contentPolicy && contentSecurityPolicyPlugin({ definition, framesPages: host.framesPages ?? false }),
     stagedOutputPlugin(),

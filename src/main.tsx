@@ -20,10 +20,10 @@ import { markTime } from './ui/timeMarks';
 import { FirebaseScreenTracker } from './telemetry/firebaseScreenTracker';
 import { UsageAnalytics } from './telemetry/usageAnalytics';
 
-// Errors are kept from the first line on. The SDK comes in a download of its own, fetched at once
-// beside the first screen's code: start-up starts the ads bootstrap once it is live, or once it has
-// waited as long as the ad SDK may take. Where it cannot be fetched, the next error or the connection's
-// return tries again.
+// Errors are kept from the first line on. The SDK comes in a download of its own, which the page
+// fetches beside this script: start-up starts the ads bootstrap once it is live, or once it has waited
+// as long as the ad SDK may take. Where it cannot be fetched, the next error or the connection's return
+// tries again.
 // An error event without an error is a browser notice (a resize observer loop, say), not a crash.
 window.addEventListener('error', (event) => {
   if (event.error != null) crashReports.captureUncaught(event.error);

@@ -5,7 +5,9 @@
  * fetch that fails in the background is tried again then.
  */
 export type LoadMoment =
-  /** As the page starts, beside the first screen's code. */
+  /** By the page itself, beside the first screen's code, which waits for it. */
+  | 'withPage'
+  /** As the page starts, once the first screen's code runs. */
   | 'atStart'
   /** Once the page has loaded: never in the way of the first screen. */
   | 'afterPageLoad'
@@ -17,7 +19,7 @@ export type LoadMoment =
   | 'onFirstUse';
 
 export const LOADING_PLAN = {
-  crashReporting: 'atStart',
+  crashReporting: 'withPage',
   fonts: 'atStart',
   offlineWorker: 'afterPageLoad',
   galleryPage: 'afterHomeScreenPictures',
