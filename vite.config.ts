@@ -10,6 +10,7 @@ import { definitionIconsPlugin } from './scripts/definitionIconsPlugin.ts';
 import { definitionPublicDir } from './scripts/definitionPublicDir.ts';
 import { firstScreenPreloadPlugin } from './scripts/firstScreenPreloadPlugin.ts';
 import { inlineStylesheetPlugin } from './scripts/inlineStylesheetPlugin.ts';
+import { libraryChunkName } from './scripts/libraryChunk.ts';
 import { offlinePlugin } from './scripts/offlinePlugin.ts';
 import { pagePreloadPlugin } from './scripts/pagePreloadPlugin.ts';
 import { stagedOutputPlugin } from './scripts/stagedOutputPlugin.ts';
@@ -101,6 +102,7 @@ export default defineConfig({
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     target: 'es2022',
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: libraryChunkName() }] } } },
   },
   preview: { port: 4173, strictPort: true },
   test: {
