@@ -19,7 +19,7 @@ export const LAYER_IMPORTS = {
 };
 const EXCEPTIONS = {
   'src/shell/gallery/GalleryPage.tsx': ['gallery'],
-  'src/shell/dashboard/linkedGalleryImages.ts': ['gallery'],
+  'src/shell/dashboard/galleryFirstScreens.ts': ['gallery'],
 };
 
 /**

@@ -59,5 +59,8 @@ export const AT_REST_IDLE_MS = 40;
  */
 export const LINKED_FIRST_SCREENS_KEPT_MS = 5 * 60_000;
 
+/** How long the pictures of a gallery's first screen, fetched as its card is pressed, are held for it to open. */
+export const PRESSED_FIRST_SCREEN_KEPT_MS = 10_000;
+
 /** How long a picture's opening waits for the picture, so that it flies in drawn rather than blank. */
 export const PICTURE_WAIT_MS = 400;

@@ -9,7 +9,7 @@ import { keepImagesLoaded } from '../../ui/keepImagesLoaded';
 import { useScreenTitle } from '../../ui/pageStack/screenLayer';
 import { FrameScaffold } from '../frame/FrameScaffold';
 import { DashboardBody } from './DashboardBody';
-import { linkedGalleryImages } from './linkedGalleryImages';
+import { linkedGalleryFirstScreens } from './galleryFirstScreens';
 
 /**
  * The page the router builds for a dashboard entry: no fixed bar, the body brings its own collapsing
@@ -32,7 +32,9 @@ export function DashboardPage({ screen }: { screen: DashboardScreen }) {
       loadPlannedParts('afterHomeScreenPictures');
       const current = screenSize.current;
       if (!current) return;
-      const urls = linkedGalleryImages(definition, screen, current).map((path) => platform.assets.url(path));
+      const urls = linkedGalleryFirstScreens(definition, screen, current).map((path) =>
+        platform.assets.url(path),
+      );
       release = keepImagesLoaded(urls, LINKED_FIRST_SCREENS_KEPT_MS);
     });
     return () => {

@@ -1,13 +1,23 @@
-import type { AppDefinition, DashboardScreen, GalleryScreen } from '../../core/definition/appDefinition';
+import type {
+  AppDefinition,
+  DashboardScreen,
+  GalleryScreen,
+  ScreenDefinition,
+} from '../../core/definition/appDefinition';
 import { resolveDashboardItems } from '../../core/definition/definitionLookups';
 import { firstScreenImages } from '../../gallery/firstScreenImages';
 import type { ElementSize } from '../../ui/useElementSize';
+
+/** The assets `target`'s first screen shows on a screen of `screen`'s size: none unless it is a gallery. */
+export function galleryFirstScreen(target: ScreenDefinition, screen: ElementSize): readonly string[] {
+  return target.kind === 'GalleryScreen' ? firstScreenImages(target, screen) : [];
+}
 
 /**
  * The assets of the first screens of the galleries the dashboard's cards open, on a screen of
  * `screen`'s size: each gallery once, in card order.
  */
-export function linkedGalleryImages(
+export function linkedGalleryFirstScreens(
   definition: AppDefinition,
   dashboard: DashboardScreen,
   screen: ElementSize,
