@@ -5,20 +5,20 @@ export interface NetworkState {
 }
 
 /**
- * Fetches images a screen that may open next will draw, at low priority, and holds them for `keepMs`
- * or until the returned function is called. The browser draws an image the page still holds at once,
+ * Fetches images a screen that may open next will draw, and holds them for `keepMs` or until the
+ * returned function is called. The browser draws an image the page still holds at once,
  * from memory, where a new request would first wait for the server to confirm its copy. Offline, or
  * on a connection that saves data, nothing is fetched.
  */
 export function keepImagesLoaded(
   urls: readonly string[],
-  keepMs: number,
+  { keepMs, priority }: { readonly keepMs: number; readonly priority: 'high' | 'low' },
   network: NetworkState = navigator,
 ): () => void {
   if (!network.onLine || network.connection?.saveData) return () => {};
   const kept = urls.map((url) => {
     const image = new Image();
-    image.fetchPriority = 'low';
+    image.fetchPriority = priority;
     image.src = url;
     return image;
   });

@@ -61,7 +61,7 @@ export const DashboardCardView = memo(function DashboardCardView({ card, eager }
     const paths = galleryFirstScreen(card.target, screenSize);
     keepImagesLoaded(
       paths.map((path) => platform.assets.url(path)),
-      PRESSED_FIRST_SCREEN_KEPT_MS,
+      { keepMs: PRESSED_FIRST_SCREEN_KEPT_MS, priority: 'high' },
     );
   };
   const tap = () => {

@@ -35,7 +35,7 @@ export function DashboardPage({ screen }: { screen: DashboardScreen }) {
       const urls = linkedGalleryFirstScreens(definition, screen, current).map((path) =>
         platform.assets.url(path),
       );
-      release = keepImagesLoaded(urls, LINKED_FIRST_SCREENS_KEPT_MS);
+      release = keepImagesLoaded(urls, { keepMs: LINKED_FIRST_SCREENS_KEPT_MS, priority: 'low' });
     });
     return () => {
       cancel();
