@@ -125,7 +125,7 @@ test.describe('the galleries the home screen opens', () => {
         const beforeTap = asked.length;
 
         await page.getByRole('button', { name: 'Wallpapers', exact: true }).click();
-        await expect(page.getByRole('heading', { name: 'Wallpapers', level: 1 })).toBeVisible();
+        await expect(page.getByRole('heading', { name: 'Wallpapers', exact: true, level: 1 })).toBeVisible();
         const shown = await thumbnailsInSight(page);
 
         expect(shown.length).toBeGreaterThanOrEqual(viewport.width > viewport.height ? 4 : 6);
@@ -149,7 +149,7 @@ test.describe('the galleries the home screen opens', () => {
       expect(asked).toEqual([]);
 
       await page.getByRole('button', { name: 'Wallpapers', exact: true }).click();
-      await expect(page.getByRole('heading', { name: 'Wallpapers', level: 1 })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Wallpapers', exact: true, level: 1 })).toBeVisible();
       const shown = await thumbnailsInSight(page);
       expect(shown.length).toBeGreaterThanOrEqual(6);
       expect(asked).toEqual(expect.arrayContaining(shown));
