@@ -33,6 +33,51 @@ function watchRequests(page: Page) {
   return seen;
 }
 
+/** The gallery cells' thumbnails the page asks for, by path, in order. */
+function watchThumbnails(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.includes('/downloaded_assets/thumbnails/')) asked.push(pathname);
+  });
+  return asked;
+}
+
+/** Once each has loaded, the paths of the thumbnails of the cells that meet the window. */
+async function thumbnailsInSight(page: Page): Promise<string[]> {
+  const cells = page.getByRole('button', { name: /^Picture / }).locator('img');
+  await expect(cells.first()).toBeVisible();
+  const inSight = async () =>
+    cells.evaluateAll((images) =>
+      images
+        .filter((image) => {
+          const box = image.getBoundingClientRect();
+          return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        })
+        .map((image) =>
+          image instanceof HTMLImageElement && image.complete ? new URL(image.src).pathname : '',
+        ),
+    );
+  await expect.poll(async () => (await inSight()).every((path) => path !== '')).toBe(true);
+  return inSight();
+}
+
+/** Runs the clock until the dashboard has fetched what follows its pictures: a gallery's code. */
+async function settleHome(page: Page, query: string): Promise<void> {
+  let galleryCode = false;
+  page.on('requestfinished', (request) => {
+    if (/\/assets\/GalleryPage-[\w-]+\.js$/.test(request.url())) galleryCode = true;
+  });
+  await openApp(page, { query });
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1_000);
+      return galleryCode;
+    })
+    .toBe(true);
+  await page.waitForLoadState('networkidle');
+}
+
 const CASES = [
   { name: 'an Android phone', viewport: { width: 412, height: 915 }, query: '?adLoad=fail' },
   { name: 'an iPhone turned', viewport: { width: 915, height: 412 }, query: '?adLoad=fail&device=ios' },
@@ -66,3 +111,48 @@ for (const { name, viewport, query } of CASES) {
     });
   });
 }
+
+test.describe('the galleries the home screen opens', () => {
+  for (const { name, viewport, query } of CASES) {
+    test.describe(`on ${name}`, () => {
+      test.use(windowOptions(viewport, true));
+
+      test('have their first screens fetched while the home screen shows, and draw them with no new request', async ({
+        page,
+      }) => {
+        const asked = watchThumbnails(page);
+        await settleHome(page, query);
+        const beforeTap = asked.length;
+
+        await page.getByRole('button', { name: 'Wallpapers', exact: true }).click();
+        await expect(page.getByRole('heading', { name: 'Wallpapers', exact: true, level: 1 })).toBeVisible();
+        const shown = await thumbnailsInSight(page);
+
+        expect(shown.length).toBeGreaterThanOrEqual(viewport.width > viewport.height ? 4 : 6);
+        expect(asked.slice(0, beforeTap)).toEqual(expect.arrayContaining(shown));
+        expect(asked.slice(beforeTap).filter((path) => shown.includes(path))).toEqual([]);
+      });
+    });
+  }
+
+  test.describe('on a connection that saves data', () => {
+    test.use(windowOptions({ width: 412, height: 915 }, true));
+
+    test('are fetched only once opened', async ({ page }) => {
+      await page.addInitScript(() => {
+        const connection: unknown = Reflect.get(navigator, 'connection');
+        if (connection)
+          Object.defineProperty(Object.getPrototypeOf(connection), 'saveData', { get: () => true });
+      });
+      const asked = watchThumbnails(page);
+      await settleHome(page, '?adLoad=fail');
+      expect(asked).toEqual([]);
+
+      await page.getByRole('button', { name: 'Wallpapers', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Wallpapers', exact: true, level: 1 })).toBeVisible();
+      const shown = await thumbnailsInSight(page);
+      expect(shown.length).toBeGreaterThanOrEqual(6);
+      expect(asked).toEqual(expect.arrayContaining(shown));
+    });
+  });
+});

@@ -1,7 +1,7 @@
 import { ASSET_ROOT } from '../../src/core/definition/definitionAssets.ts';
 
 /** Bump whenever the drawing code changes: a different version redraws every image. */
-export const GENERATOR_VERSION = 1;
+export const GENERATOR_VERSION = 2;
 
 /** Where the stamp lives, relative to the public folder. */
 export const STAMP_PATH = `${ASSET_ROOT}.generator-version`;

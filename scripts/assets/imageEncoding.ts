@@ -5,7 +5,9 @@ import type { ImageFormat, SizedCopy } from './planAssets';
 import type { RawImage } from './renderArtwork';
 
 export const THUMBNAIL_MAX_BYTES = 50 * 1024;
-const THUMBNAIL_QUALITIES = [90, 80, 70, 60, 50, 40, 30, 20] as const;
+// Above 85 a thumbnail takes about two thirds more bytes for a gain no cell shows (under 1 dB), and the
+// grid's first screen waits for its thumbnails' bytes.
+const THUMBNAIL_QUALITIES = [85, 80, 70, 60, 50, 40, 30, 20] as const;
 
 function fromRaw({ data, width, height, channels }: RawImage): Sharp {
   return sharp(data, { raw: { width, height, channels } });
@@ -35,7 +37,7 @@ export async function encodeThumbnail(image: RawImage): Promise<Buffer> {
   const pixels = () =>
     sharp(square, { raw: { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE, channels: image.channels } });
   for (const quality of THUMBNAIL_QUALITIES) {
-    const webp = await pixels().webp({ quality }).toBuffer();
+    const webp = await pixels().webp({ quality, effort: 6 }).toBuffer();
     if (webp.length <= THUMBNAIL_MAX_BYTES) return webp;
   }
   throw new Error(`A thumbnail stays over ${THUMBNAIL_MAX_BYTES} bytes even at the lowest quality`);

@@ -3,7 +3,8 @@ import path from 'node:path';
 /**
  * Which layers of `src/` each layer may import besides itself: layers point down only. `base`, the
  * building blocks (the state holder, value equality), imports no other layer and every layer may
- * import it. The router's gallery page is the one part of the shell that builds a feature's screen.
+ * import it. The router's gallery page is the one part of the shell that builds a feature's screen, and
+ * the dashboard reads which pictures the galleries its cards open show first.
  */
 export const LAYER_IMPORTS = {
   base: [],
@@ -16,7 +17,10 @@ export const LAYER_IMPORTS = {
   shell: ['base', 'core', 'platform', 'ui'],
   definition: ['base', 'core'],
 };
-const EXCEPTIONS = { 'src/shell/gallery/GalleryPage.tsx': ['gallery'] };
+const EXCEPTIONS = {
+  'src/shell/gallery/GalleryPage.tsx': ['gallery'],
+  'src/shell/dashboard/galleryFirstScreens.ts': ['gallery'],
+};
 
 /**
  * The layer of a file under the project's `src/`, or undefined outside the layers (the entry point,

@@ -9,9 +9,9 @@ import type { DrawnCellsHolder } from './drawnCellsHolder';
 import type { GridPlace } from './gridPlace';
 import { cellRows, rowCells, rowCount, type CellRange } from './gridRows';
 import { PictureTile } from './PictureTile';
+import { GRID_GAP } from './gridWindow';
 import { useGridWindow } from './useGridWindow';
 
-const GAP = 4;
 /** Cells this far beyond the top and bottom edges, in screens, run their fades: a few frames' travel of a fling. */
 const NEAR_MARGIN = 0.25;
 /** Rows added in one task, while a new grid fills its first screen and then while it is idle and still. */
@@ -23,7 +23,7 @@ const ROWS_PER_TASK = 2;
 // cells once drawn stay, so that scrolling finds them in place and a rotation redraws none of them.
 const Grid = styled('div')(({ theme }) => ({
   display: 'grid',
-  gap: GAP,
+  gap: GRID_GAP,
   // The grid keeps its own place through a change of size; the browser's scroll anchoring would move it
   // again, by a few pixels, as the rows are redrawn.
   overflowAnchor: 'none',
@@ -48,7 +48,7 @@ const Grid = styled('div')(({ theme }) => ({
 
 /** The height of `rows` rows and their gaps, in CSS: a padding's percentage is of the grid's width. */
 function rowsHeight(rows: number, columns: number): string {
-  return `calc(${rows} * ((100% - ${GAP * (columns - 1)}px) / ${columns} + ${GAP}px))`;
+  return `calc(${rows} * ((100% - ${GRID_GAP * (columns - 1)}px) / ${columns} + ${GRID_GAP}px))`;
 }
 
 export interface PictureGridProps {
@@ -96,7 +96,7 @@ export function PictureGrid({
     place,
     columns: count,
     cellCount: pictures.length,
-    gap: GAP,
+    gap: GRID_GAP,
     onPlaced,
   });
 

@@ -4,6 +4,9 @@ import { gridRows, rowCells, type CellRange } from './gridRows';
 /** Rows this many screens beyond each edge are drawn once scrolled, so that a fling never reaches undrawn rows. */
 export const OVERSCAN_SCREENS = 0.75;
 
+/** The space between a grid's cells, across and down. */
+export const GRID_GAP = 4;
+
 export interface GridWindowInput {
   readonly cellCount: number;
   readonly columns: number;

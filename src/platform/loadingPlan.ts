@@ -55,5 +55,14 @@ export const IDLE_WAIT_MS = 2000;
 /** Idle time left of a period this long means no frame is due: nothing is animating or scrolling. */
 export const AT_REST_IDLE_MS = 40;
 
+/**
+ * How long the pictures of the first screens the home screen's cards open, fetched once the home screen
+ * has its own, are held for a tap on a card.
+ */
+export const LINKED_FIRST_SCREENS_KEPT_MS = 5 * 60_000;
+
+/** How long the pictures of a gallery's first screen, fetched as its card is pressed, are held for it to open. */
+export const PRESSED_FIRST_SCREEN_KEPT_MS = 10_000;
+
 /** How long a picture's opening waits for the picture, so that it flies in drawn rather than blank. */
 export const PICTURE_WAIT_MS = 400;

@@ -8,6 +8,11 @@ const DECODED_IMAGES = 'cc/image_memory';
 /** Past the page's entrance and the pictures' fades. */
 const SETTLE_MS = 2000;
 const MAX_DUMPS = 5;
+/**
+ * A connection that saves data, as the page sees it. A script's text: the bench's compiler would name
+ * the getter with a helper the page does not have.
+ */
+const SAVE_DATA = `Object.defineProperty(NetworkInformation.prototype, 'saveData', { get: () => true });`;
 
 interface TraceEvent {
   readonly ph: string;
@@ -77,6 +82,9 @@ async function gridImageMemory(executablePath: string, baseUrl: string) {
   const browser = await chromium.launch({ executablePath });
   try {
     const page = await (await phoneContext(browser)).newPage();
+    // On a connection that saves data the dashboard fetches no gallery's pictures ahead of the tap, so
+    // the grid's come after it, where they can be held back.
+    await page.addInitScript(SAVE_DATA);
     await openDashboard(page, baseUrl, '?adLoad=fail');
     // From the tap on, pictures wait here; once the grid's addresses are known, only the grid's do.
     const grid = new Set<string>();

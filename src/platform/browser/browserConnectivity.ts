@@ -1,10 +1,12 @@
 import { type CallLog } from './callLog';
 import type { ConnectionType, Connectivity } from '../platform';
 
-/** The parts of the browser's network information the connection type is read from, where it exists. */
+/** The parts of the browser's network information the app reads, where it exists. */
 export interface NetworkInformationLike {
   readonly type?: string;
   readonly effectiveType?: string;
+  /** Whether its user asked for less data to be used. */
+  readonly saveData?: boolean;
   addEventListener(type: 'change', listener: () => void): void;
 }
 

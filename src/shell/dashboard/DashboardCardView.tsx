@@ -5,11 +5,15 @@ import { useTheme } from '@mui/material/styles';
 import { memo, type CSSProperties } from 'react';
 import type { DashboardCard, TextStyleDefinition } from '../../core/definition/appDefinition';
 import { sizedImagePath } from '../../core/definition/definitionAssets';
+import { PRESSED_FIRST_SCREEN_KEPT_MS } from '../../platform/loadingPlan';
+import { useAppScreenSize } from '../../ui/appScreen';
 import { useAppServices } from '../../ui/appServicesContext';
+import { keepImagesLoaded } from '../../ui/keepImagesLoaded';
 import { argbToCss, blendOver, legibleTextShadow, type Backdrop } from '../../ui/color';
 import { FOCUS_RING, TYPOGRAPHY_VARIANTS } from '../theme/buildTheme';
 import { textStyleCss } from '../frame/textStyleCss';
 import { useOpenScreen } from '../frame/useOpenScreen';
+import { galleryFirstScreen } from './galleryFirstScreens';
 import { openExternalUrl } from './openExternalUrl';
 
 const CAPTION_MIN_HEIGHT = 67;
@@ -24,6 +28,7 @@ export interface DashboardCardViewProps {
 export const DashboardCardView = memo(function DashboardCardView({ card, eager }: DashboardCardViewProps) {
   const { platform } = useAppServices();
   const openScreen = useOpenScreen();
+  const screenSize = useAppScreenSize();
   const theme = useTheme();
   const { colors, textStyles } = theme.app.definition;
   const backdrop: Backdrop = card.backgroundImage
@@ -49,6 +54,16 @@ export const DashboardCardView = memo(function DashboardCardView({ card, eager }
   };
   const { margin, shape } = card;
 
+  // The pictures of the gallery a press will open start at once, so that its cells find them on the
+  // way or already there; the tap only ends later, and the gallery is drawn after it.
+  const press = () => {
+    if (card.kind !== 'ScreenCard' || !screenSize) return;
+    const paths = galleryFirstScreen(card.target, screenSize);
+    keepImagesLoaded(
+      paths.map((path) => platform.assets.url(path)),
+      { keepMs: PRESSED_FIRST_SCREEN_KEPT_MS, priority: 'high' },
+    );
+  };
   const tap = () => {
     if (card.kind === 'ScreenCard') openScreen(card.target);
     else void openExternalUrl(platform.urlLauncher, card.url);
@@ -83,6 +98,7 @@ export const DashboardCardView = memo(function DashboardCardView({ card, eager }
     >
       <CardActionArea
         aria-label={card.title}
+        onPointerDown={press}
         onClick={tap}
         sx={{
           height: '100%',
