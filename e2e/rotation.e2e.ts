@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { ElementHandle, Page } from '@playwright/test';
 import randomWallpapers from '../src/definition/pictures/randomWallpapers.json' with { type: 'json' };
-import { expectReachable, placementOf, transitionsDone } from './fixtures/placement';
+import { expectOnTop, expectReachable, placementOf, transitionsDone } from './fixtures/placement';
 import { expect, openApp, test } from './fixtures/test';
 
 const PORTRAIT = { width: 412, height: 915 };
@@ -265,4 +265,99 @@ test.describe('turning the phone', () => {
     await page.setViewportSize(PORTRAIT);
     await expectReachable({ message });
   });
+});
+
+interface DashboardLook {
+  /** The two gallery cards' boxes, rounded, and whether they stand side by side. */
+  readonly cards: readonly (readonly number[])[];
+  readonly sideBySide: boolean;
+  readonly scrollTop: number;
+}
+
+/**
+ * Reads the dashboard as it is uncovered, in the callback of the change that uncovers it (before the
+ * browser draws it again), and answers how it looks now.
+ */
+async function watchDashboardUncovered(page: Page, cards: ElementHandle<Element>[]) {
+  await page.evaluate(([first, second]) => {
+    const look = (): DashboardLook => {
+      const [a, b] = [first, second].map((card) => card?.getBoundingClientRect() ?? new DOMRect());
+      let scroller = first.parentElement;
+      while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+      return {
+        cards: [a, b].map((box) => [box.x, box.y, box.width, box.height].map(Math.round)),
+        sideBySide: a.right <= b.left + 1 && a.top < b.bottom && b.top < a.bottom,
+        scrollTop: scroller?.scrollTop ?? -1,
+      };
+    };
+    const watch = window as unknown as {
+      dashboardNow: () => DashboardLook;
+      dashboardUncovered?: DashboardLook;
+    };
+    watch.dashboardNow = look;
+    const layer = first.closest('[inert]');
+    if (!layer) throw new Error('the dashboard is not covered');
+    new MutationObserver((_, observer) => {
+      if (layer.hasAttribute('inert')) return;
+      observer.disconnect();
+      watch.dashboardUncovered = look();
+    }).observe(layer, { attributes: true });
+  }, cards);
+  type Watch = { dashboardNow: () => DashboardLook; dashboardUncovered?: DashboardLook };
+  return {
+    now: () => page.evaluate(() => (window as unknown as Watch).dashboardNow()),
+    uncovered: () => page.evaluate(() => (window as unknown as Watch).dashboardUncovered),
+  };
+}
+
+test.describe('a dashboard covered by a gallery through a turn', () => {
+  const cases = [
+    { from: PORTRAIT, to: PORTRAIT, device: 'android' },
+    { from: PORTRAIT, to: LANDSCAPE, device: 'android' },
+    { from: LANDSCAPE, to: PORTRAIT, device: 'android' },
+    { from: PORTRAIT, to: LANDSCAPE, device: 'ios' },
+    { from: LANDSCAPE, to: PORTRAIT, device: 'ios' },
+  ];
+  for (const { from, to, device } of cases) {
+    test(`on ${device}, ${from.width} x ${from.height} to ${to.width} x ${to.height}, comes back laid out for the screen it comes back to, at its place`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(from);
+      await openApp(page, { query: `${NO_ADS}&device=${device}` });
+      const random = page.getByRole('button', { name: 'Random wallpapers', exact: true });
+      const scrolledTo = await random.evaluate((card) => {
+        let scroller = card.parentElement;
+        while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+        scroller?.scrollTo({ top: 40, behavior: 'instant' });
+        return scroller?.scrollTop ?? -1;
+      });
+      expect(scrolledTo).toBeGreaterThan(0);
+      // Out of reach of role queries while covered.
+      const cards = await Promise.all(
+        [random, page.getByRole('button', { name: 'Wallpapers', exact: true })].map((card) =>
+          card.elementHandle(),
+        ),
+      );
+      await random.click();
+      await expect(grid(page)).toBeVisible();
+      // Covered once the gallery is in: hidden, and holding still.
+      await page.waitForFunction(
+        (card) => card.closest<HTMLElement>('[inert]')?.style.visibility === 'hidden',
+        cards[0],
+      );
+      const dashboard = await watchDashboardUncovered(page, cards);
+
+      await page.setViewportSize(to);
+      const landscape = to.width > to.height;
+      await expect.poll(() => columnCount(page)).toBe(landscape ? 4 : 2);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await transitionsDone(page);
+      await expect.poll(async () => (await dashboard.now()).sideBySide).toBe(landscape);
+      await expectOnTop(random);
+      const settled = await dashboard.now();
+      // What it showed as it was uncovered is what it settled on: no frame laid out for the old screen.
+      expect(await dashboard.uncovered()).toEqual(settled);
+      if (from === to) expect(settled.scrollTop).toBe(scrolledTo);
+    });
+  }
 });
