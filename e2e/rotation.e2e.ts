@@ -1,4 +1,4 @@
-import type { ElementHandle, Page } from '@playwright/test';
+import type { ElementHandle, Locator, Page } from '@playwright/test';
 import randomWallpapers from '../src/definition/pictures/randomWallpapers.json' with { type: 'json' };
 import { expectOnTop, expectReachable, placementOf, transitionsDone } from './fixtures/placement';
 import { expect, openApp, test } from './fixtures/test';
@@ -267,50 +267,63 @@ test.describe('turning the phone', () => {
   });
 });
 
-interface DashboardLook {
-  /** The two gallery cards' boxes, rounded, and whether they stand side by side. */
-  readonly cards: readonly (readonly number[])[];
+interface CoveredLook {
+  /** The watched elements' boxes, rounded. */
+  readonly boxes: readonly (readonly number[])[];
+  /** Whether the first two stand side by side. */
   readonly sideBySide: boolean;
+  /** The offset of the scroller they are in. */
   readonly scrollTop: number;
 }
 
 /**
- * Reads the dashboard as it is uncovered, in the callback of the change that uncovers it (before the
- * browser draws it again), and answers how it looks now.
+ * Reads the elements of a covered page as the page is uncovered, in the callback of the change that
+ * uncovers it (before the browser draws it again), and answers how they look now. Found beforehand:
+ * a covered page is out of reach of role queries.
  */
-async function watchDashboardUncovered(page: Page, cards: ElementHandle<Element>[]) {
-  await page.evaluate(([first, second]) => {
-    const look = (): DashboardLook => {
-      const [a, b] = [first, second].map((card) => card?.getBoundingClientRect() ?? new DOMRect());
-      let scroller = first.parentElement;
-      while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+async function watchUncovered(page: Page, elements: ElementHandle<Element>[]) {
+  await page.evaluate((watched) => {
+    let scroller = watched[0].parentElement;
+    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+    const look = (): CoveredLook => {
+      const [a, b] = watched.map((element) => element.getBoundingClientRect());
       return {
-        cards: [a, b].map((box) => [box.x, box.y, box.width, box.height].map(Math.round)),
+        boxes: watched
+          .map((element) => element.getBoundingClientRect())
+          .map((box) => [box.x, box.y, box.width, box.height].map(Math.round)),
         sideBySide: a.right <= b.left + 1 && a.top < b.bottom && b.top < a.bottom,
         scrollTop: scroller?.scrollTop ?? -1,
       };
     };
-    const watch = window as unknown as {
-      dashboardNow: () => DashboardLook;
-      dashboardUncovered?: DashboardLook;
-    };
-    watch.dashboardNow = look;
-    const layer = first.closest('[inert]');
-    if (!layer) throw new Error('the dashboard is not covered');
+    const watch = window as unknown as { coveredNow: () => CoveredLook; uncovered?: CoveredLook };
+    watch.coveredNow = look;
+    const layer = watched[0].closest('[inert]');
+    if (!layer) throw new Error('the page is not covered');
     new MutationObserver((_, observer) => {
       if (layer.hasAttribute('inert')) return;
       observer.disconnect();
-      watch.dashboardUncovered = look();
+      watch.uncovered = look();
     }).observe(layer, { attributes: true });
-  }, cards);
-  type Watch = { dashboardNow: () => DashboardLook; dashboardUncovered?: DashboardLook };
+  }, elements);
+  type Watch = { coveredNow: () => CoveredLook; uncovered?: CoveredLook };
   return {
-    now: () => page.evaluate(() => (window as unknown as Watch).dashboardNow()),
-    uncovered: () => page.evaluate(() => (window as unknown as Watch).dashboardUncovered),
+    now: () => page.evaluate(() => (window as unknown as Watch).coveredNow()),
+    uncovered: () => page.evaluate(() => (window as unknown as Watch).uncovered),
   };
 }
 
-test.describe('a dashboard covered by a gallery through a turn', () => {
+/** Waits until the page `element` is on is covered: hidden once what covers it is in. */
+async function coveredPage(page: Page, element: ElementHandle<Element>) {
+  await page.waitForFunction(
+    (inside) => inside.closest<HTMLElement>('[inert]')?.style.visibility === 'hidden',
+    element,
+  );
+}
+
+const handles = (locators: Locator[]) =>
+  Promise.all(locators.map((locator) => locator.elementHandle())) as Promise<ElementHandle<Element>[]>;
+
+test.describe('a covered page, turned', () => {
   const cases = [
     { from: PORTRAIT, to: PORTRAIT, device: 'android' },
     { from: PORTRAIT, to: LANDSCAPE, device: 'android' },
@@ -319,7 +332,7 @@ test.describe('a dashboard covered by a gallery through a turn', () => {
     { from: LANDSCAPE, to: PORTRAIT, device: 'ios' },
   ];
   for (const { from, to, device } of cases) {
-    test(`on ${device}, ${from.width} x ${from.height} to ${to.width} x ${to.height}, comes back laid out for the screen it comes back to, at its place`, async ({
+    test(`the dashboard under a gallery, on ${device}, ${from.width} x ${from.height} to ${to.width} x ${to.height}, comes back laid out for its screen, at its place`, async ({
       page,
     }) => {
       await page.setViewportSize(from);
@@ -332,26 +345,18 @@ test.describe('a dashboard covered by a gallery through a turn', () => {
         return scroller?.scrollTop ?? -1;
       });
       expect(scrolledTo).toBeGreaterThan(0);
-      // Out of reach of role queries while covered.
-      const cards = await Promise.all(
-        [random, page.getByRole('button', { name: 'Wallpapers', exact: true })].map((card) =>
-          card.elementHandle(),
-        ),
-      );
+      const cards = await handles([random, page.getByRole('button', { name: 'Wallpapers', exact: true })]);
       await random.click();
       await expect(grid(page)).toBeVisible();
-      // Covered once the gallery is in: hidden, and holding still.
-      await page.waitForFunction(
-        (card) => card.closest<HTMLElement>('[inert]')?.style.visibility === 'hidden',
-        cards[0],
-      );
-      const dashboard = await watchDashboardUncovered(page, cards);
+      await coveredPage(page, cards[0]);
+      const dashboard = await watchUncovered(page, cards);
 
       await page.setViewportSize(to);
       const landscape = to.width > to.height;
       await expect.poll(() => columnCount(page)).toBe(landscape ? 4 : 2);
       await page.getByRole('button', { name: 'Back' }).click();
       await transitionsDone(page);
+      // The two galleries' cards side by side on a turned screen, one above the other on an upright one.
       await expect.poll(async () => (await dashboard.now()).sideBySide).toBe(landscape);
       await expectOnTop(random);
       const settled = await dashboard.now();
@@ -360,4 +365,29 @@ test.describe('a dashboard covered by a gallery through a turn', () => {
       if (from === to) expect(settled.scrollTop).toBe(scrolledTo);
     });
   }
+
+  test('a gallery under the viewer comes back with its columns for the turned screen, on the row it was on', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const cells = await handles(
+      [1, 2, 3, 4, 5, 6].map((n) => page.getByRole('button', { name: `Picture ${n}`, exact: true })),
+    );
+    await page.getByRole('button', { name: 'Picture 3', exact: true }).click();
+    await expect(page.getByRole('heading', { name: titleOf(2) })).toBeVisible();
+    await transitionsDone(page);
+    await coveredPage(page, cells[0]);
+    const gallery = await watchUncovered(page, cells);
+
+    await page.setViewportSize(LANDSCAPE);
+    await transitionsDone(page);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await transitionsDone(page);
+    await expect.poll(() => columnCount(page)).toBe(4);
+    await expectOnTop(page.getByRole('button', { name: 'Picture 3', exact: true }));
+    const settled = await gallery.now();
+    // Pictures 1 to 4 on the first row.
+    expect(new Set(settled.boxes.slice(0, 4).map(([, y]) => y)).size).toBe(1);
+    expect(await gallery.uncovered()).toEqual(settled);
+  });
 });
