@@ -151,8 +151,6 @@ const EntryLayer = memo(function EntryLayer({
         overflow: 'hidden',
         isolation: 'isolate',
         visibility: hidden ? 'hidden' : 'visible',
-        // Nor is it styled or laid out again until it is uncovered.
-        contentVisibility: hidden ? 'hidden' : 'visible',
       }}
     >
       <PortalContainerProvider>
