@@ -286,11 +286,10 @@ async function watchUncovered(page: Page, elements: ElementHandle<Element>[]) {
     let scroller = watched[0].parentElement;
     while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
     const look = (): CoveredLook => {
-      const [a, b] = watched.map((element) => element.getBoundingClientRect());
+      const rects = watched.map((element) => element.getBoundingClientRect());
+      const [a, b] = rects;
       return {
-        boxes: watched
-          .map((element) => element.getBoundingClientRect())
-          .map((box) => [box.x, box.y, box.width, box.height].map(Math.round)),
+        boxes: rects.map((box) => [box.x, box.y, box.width, box.height].map(Math.round)),
         sideBySide: a.right <= b.left + 1 && a.top < b.bottom && b.top < a.bottom,
         scrollTop: scroller?.scrollTop ?? -1,
       };

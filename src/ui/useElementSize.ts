@@ -66,6 +66,7 @@ class ElementSizeStore {
   readonly getSize = (): ElementSize | undefined =>
     this.#stopObserving || (!this.#measureAtOnce && !this.#size) ? this.#size : this.#measure();
 
+  // What a hold keeps: the size as last measured.
   readonly lastSize = (): ElementSize | undefined => this.#size;
 
   readonly subscribe = (listener: () => void): (() => void) => {
