@@ -381,9 +381,12 @@ test.describe('a covered page, turned', () => {
     await page.setViewportSize(LANDSCAPE);
     await transitionsDone(page);
     await page.getByRole('button', { name: 'Back' }).last().click();
+    const third = page.getByRole('button', { name: 'Picture 3', exact: true });
+    // Once the picture has flown back into its cell, whose flight starts after the click returns.
+    await expect.poll(async () => (await third.evaluate(placementOf)).onTop).toBe(true);
     await transitionsDone(page);
     await expect.poll(() => columnCount(page)).toBe(4);
-    await expectOnTop(page.getByRole('button', { name: 'Picture 3', exact: true }));
+    await expectOnTop(third);
     const settled = await gallery.now();
     // Pictures 1 to 4 on the first row.
     expect(new Set(settled.boxes.slice(0, 4).map(([, y]) => y)).size).toBe(1);
