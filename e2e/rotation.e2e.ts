@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { ElementHandle, Locator, Page } from '@playwright/test';
 import randomWallpapers from '../src/definition/pictures/randomWallpapers.json' with { type: 'json' };
-import { expectReachable, placementOf, transitionsDone } from './fixtures/placement';
+import { expectOnTop, expectReachable, placementOf, transitionsDone } from './fixtures/placement';
 import { expect, openApp, test } from './fixtures/test';
 
 const PORTRAIT = { width: 412, height: 915 };
@@ -264,5 +264,132 @@ test.describe('turning the phone', () => {
     // Turned back, the message stays inside the screen.
     await page.setViewportSize(PORTRAIT);
     await expectReachable({ message });
+  });
+});
+
+interface CoveredLook {
+  /** The watched elements' boxes, rounded. */
+  readonly boxes: readonly (readonly number[])[];
+  /** Whether the first two stand side by side. */
+  readonly sideBySide: boolean;
+  /** The offset of the scroller they are in. */
+  readonly scrollTop: number;
+}
+
+/**
+ * Reads the elements of a covered page as the page is uncovered, in the callback of the change that
+ * uncovers it (before the browser draws it again), and answers how they look now. Found beforehand:
+ * a covered page is out of reach of role queries.
+ */
+async function watchUncovered(page: Page, elements: ElementHandle<Element>[]) {
+  await page.evaluate((watched) => {
+    let scroller = watched[0].parentElement;
+    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+    const look = (): CoveredLook => {
+      const rects = watched.map((element) => element.getBoundingClientRect());
+      const [a, b] = rects;
+      return {
+        boxes: rects.map((box) => [box.x, box.y, box.width, box.height].map(Math.round)),
+        sideBySide: a.right <= b.left + 1 && a.top < b.bottom && b.top < a.bottom,
+        scrollTop: scroller?.scrollTop ?? -1,
+      };
+    };
+    const watch = window as unknown as { coveredNow: () => CoveredLook; uncovered?: CoveredLook };
+    watch.coveredNow = look;
+    const layer = watched[0].closest('[inert]');
+    if (!layer) throw new Error('the page is not covered');
+    new MutationObserver((_, observer) => {
+      if (layer.hasAttribute('inert')) return;
+      observer.disconnect();
+      watch.uncovered = look();
+    }).observe(layer, { attributes: true });
+  }, elements);
+  type Watch = { coveredNow: () => CoveredLook; uncovered?: CoveredLook };
+  return {
+    now: () => page.evaluate(() => (window as unknown as Watch).coveredNow()),
+    uncovered: () => page.evaluate(() => (window as unknown as Watch).uncovered),
+  };
+}
+
+/** Waits until the page `element` is on is covered: hidden once what covers it is in. */
+async function coveredPage(page: Page, element: ElementHandle<Element>) {
+  await page.waitForFunction(
+    (inside) => inside.closest<HTMLElement>('[inert]')?.style.visibility === 'hidden',
+    element,
+  );
+}
+
+const handles = (locators: Locator[]) =>
+  Promise.all(locators.map((locator) => locator.elementHandle())) as Promise<ElementHandle<Element>[]>;
+
+test.describe('a covered page, turned', () => {
+  const cases = [
+    { from: PORTRAIT, to: PORTRAIT, device: 'android' },
+    { from: PORTRAIT, to: LANDSCAPE, device: 'android' },
+    { from: LANDSCAPE, to: PORTRAIT, device: 'android' },
+    { from: PORTRAIT, to: LANDSCAPE, device: 'ios' },
+    { from: LANDSCAPE, to: PORTRAIT, device: 'ios' },
+  ];
+  for (const { from, to, device } of cases) {
+    test(`the dashboard under a gallery, on ${device}, ${from.width} x ${from.height} to ${to.width} x ${to.height}, comes back laid out for its screen, at its place`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(from);
+      await openApp(page, { query: `${NO_ADS}&device=${device}` });
+      const random = page.getByRole('button', { name: 'Random wallpapers', exact: true });
+      const scrolledTo = await random.evaluate((card) => {
+        let scroller = card.parentElement;
+        while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+        scroller?.scrollTo({ top: 40, behavior: 'instant' });
+        return scroller?.scrollTop ?? -1;
+      });
+      expect(scrolledTo).toBeGreaterThan(0);
+      const cards = await handles([random, page.getByRole('button', { name: 'Wallpapers', exact: true })]);
+      await random.click();
+      await expect(grid(page)).toBeVisible();
+      await coveredPage(page, cards[0]);
+      const dashboard = await watchUncovered(page, cards);
+
+      await page.setViewportSize(to);
+      const landscape = to.width > to.height;
+      await expect.poll(() => columnCount(page)).toBe(landscape ? 4 : 2);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await transitionsDone(page);
+      // The two galleries' cards side by side on a turned screen, one above the other on an upright one.
+      await expect.poll(async () => (await dashboard.now()).sideBySide).toBe(landscape);
+      await expectOnTop(random);
+      const settled = await dashboard.now();
+      // What it showed as it was uncovered is what it settled on: no frame laid out for the old screen.
+      expect(await dashboard.uncovered()).toEqual(settled);
+      if (from === to) expect(settled.scrollTop).toBe(scrolledTo);
+    });
+  }
+
+  test('a gallery under the viewer comes back with its columns for the turned screen, on the row it was on', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const cells = await handles(
+      [1, 2, 3, 4, 5, 6].map((n) => page.getByRole('button', { name: `Picture ${n}`, exact: true })),
+    );
+    await page.getByRole('button', { name: 'Picture 3', exact: true }).click();
+    await expect(page.getByRole('heading', { name: titleOf(2) })).toBeVisible();
+    await transitionsDone(page);
+    await coveredPage(page, cells[0]);
+    const gallery = await watchUncovered(page, cells);
+
+    await page.setViewportSize(LANDSCAPE);
+    await transitionsDone(page);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    const third = page.getByRole('button', { name: 'Picture 3', exact: true });
+    // Once the picture has flown back into its cell, whose flight starts after the click returns.
+    await expect.poll(async () => (await third.evaluate(placementOf)).onTop).toBe(true);
+    await transitionsDone(page);
+    await expect.poll(() => columnCount(page)).toBe(4);
+    await expectOnTop(third);
+    const settled = await gallery.now();
+    // Pictures 1 to 4 on the first row.
+    expect(new Set(settled.boxes.slice(0, 4).map(([, y]) => y)).size).toBe(1);
+    expect(await gallery.uncovered()).toEqual(settled);
   });
 });

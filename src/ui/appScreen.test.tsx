@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useAppScreenSize } from './appScreen';
+import { SizeHold, useAppScreenSize } from './appScreen';
 import { PortalContainerProvider } from './portalContainer';
+import { useElementSize } from './useElementSize';
 
 /** Sizes by the id of the element's parent; jsdom lays nothing out. */
 let sizes: Record<string, { width: number; height: number }> = {};
@@ -26,7 +28,27 @@ function Probe() {
   return <p>{size ? `${size.width}x${size.height}` : 'none'}</p>;
 }
 
+const text = (size: { width: number; height: number } | undefined) =>
+  size ? `${size.width}x${size.height}` : 'none';
+let renders = 0;
+
+/** The screen's size and its own element's, left to the browser to report. */
+function HeldProbe() {
+  renders++;
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const own = useElementSize(element, { measureAtOnce: false });
+  return <p ref={setElement}>{`screen ${text(useAppScreenSize())}, own ${text(own)}`}</p>;
+}
+
+const turnAndDraw = (width: number, height: number) => {
+  sizes.app = { width, height };
+  sizes.tile = { width: width / 2, height: 100 };
+  act(() => observers.forEach((observer) => observer.callback([{}])));
+  act(() => frames.splice(0).forEach((frame) => frame(0)));
+};
+
 beforeEach(() => {
+  renders = 0;
   sizes = { app: { width: 412, height: 915 }, page: { width: 300, height: 500 } };
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
     return sizeOf(this).width;
@@ -79,5 +101,37 @@ describe('useAppScreenSize', () => {
   it('is unknown outside a screen', () => {
     render(<Probe />);
     expect(screen.getByText('none')).toBeTruthy();
+  });
+});
+
+describe('SizeHold', () => {
+  const heldApp = (held: boolean) => (
+    <div id="app">
+      <PortalContainerProvider>
+        <SizeHold held={held}>
+          <div id="tile">
+            <HeldProbe />
+          </div>
+        </SizeHold>
+      </PortalContainerProvider>
+    </div>
+  );
+
+  it('keeps the sizes below it, unrendered, through turns; released, they are read afresh in that render', () => {
+    sizes.tile = { width: 206, height: 100 };
+    const { rerender } = render(heldApp(false));
+    turnAndDraw(412, 915);
+    expect(screen.getByText('screen 412x915, own 206x100')).toBeTruthy();
+    rerender(heldApp(true));
+    const before = renders;
+    turnAndDraw(915, 412);
+    turnAndDraw(600, 900);
+    expect(renders).toBe(before);
+    expect(screen.getByText('screen 412x915, own 206x100')).toBeTruthy();
+    // Neither size waits for a report or a frame once the hold ends.
+    rerender(heldApp(false));
+    expect(screen.getByText('screen 600x900, own 300x100')).toBeTruthy();
+    turnAndDraw(915, 412);
+    expect(screen.getByText('screen 915x412, own 457.5x100')).toBeTruthy();
   });
 });

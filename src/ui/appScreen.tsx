@@ -1,5 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import { useElementSize, type ElementSize } from './useElementSize';
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { SizesHeldProvider, useElementSize, type ElementSize } from './useElementSize';
 
 /** The size of the app's screen: null outside one, undefined until it is measured. */
 const AppScreenContext = createContext<ElementSize | undefined | null>(null);
@@ -21,4 +21,21 @@ function OwnScreen({ element, children }: { element: HTMLElement; children: Reac
 /** The size of the app's screen, following rotations and resized windows; undefined outside one. */
 export function useAppScreenSize(): ElementSize | undefined {
   return useContext(AppScreenContext) ?? undefined;
+}
+
+/**
+ * While `held`, the views below keep the sizes they last read, the app's screen's and their own
+ * elements', and render nothing for a turn or a resize; once released, they read them afresh in that
+ * same render. A page covered by another one is laid out again once, as it is uncovered, rather than
+ * for every change that cannot be seen.
+ */
+export function SizeHold({ held, children }: { held: boolean; children: ReactNode }) {
+  const screen = useContext(AppScreenContext);
+  const [kept, setKept] = useState(screen);
+  if (!held && kept !== screen) setKept(screen);
+  return (
+    <AppScreenContext value={held ? kept : screen}>
+      <SizesHeldProvider value={held}>{children}</SizesHeldProvider>
+    </AppScreenContext>
+  );
 }

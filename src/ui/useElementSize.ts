@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
 import { nextFrame } from './nextFrame';
 
 export interface ElementSize {
@@ -15,20 +15,33 @@ export interface ElementSizeOptions {
   readonly measureAtOnce?: boolean;
 }
 
+const SizesHeldContext = createContext(false);
+
+/**
+ * True for the views below: their sizes hold still, each as it was last read, and they are measured
+ * afresh once it is false again (see `SizeHold`).
+ */
+export const SizesHeldProvider = SizesHeldContext;
+
 /**
  * The size of `element` within its borders (its client size: padding in, scrollbar out), following
  * every change in the animation frame after the browser reports it; undefined while there is no
  * element or it is not measured yet. The same object comes back for as long as the size stays the same.
+ * Under a hold it is not observed, and keeps the size it had.
  */
 export function useElementSize(
   element: HTMLElement | null,
   { measureAtOnce = true }: ElementSizeOptions = {},
 ): ElementSize | undefined {
+  const held = useContext(SizesHeldContext);
   const store = useMemo(
     () => (element ? new ElementSizeStore(element, measureAtOnce) : undefined),
     [element, measureAtOnce],
   );
-  return useSyncExternalStore(store?.subscribe ?? noSubscription, store?.getSize ?? noSize);
+  return useSyncExternalStore(
+    (!held && store?.subscribe) || noSubscription,
+    (held ? store?.lastSize : store?.getSize) ?? noSize,
+  );
 }
 
 const noSubscription = () => () => undefined;
@@ -48,9 +61,13 @@ class ElementSizeStore {
     this.#measureAtOnce = measureAtOnce;
   }
 
-  // Unobserved, the size may have changed since it was last read.
+  // Unobserved, the size may have changed since it was last read. Left to the browser, only the first
+  // measure waits for its report.
   readonly getSize = (): ElementSize | undefined =>
-    this.#stopObserving || !this.#measureAtOnce ? this.#size : this.#measure();
+    this.#stopObserving || (!this.#measureAtOnce && !this.#size) ? this.#size : this.#measure();
+
+  // What a hold keeps: the size as last measured.
+  readonly lastSize = (): ElementSize | undefined => this.#size;
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);

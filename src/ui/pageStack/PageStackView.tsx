@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { css, keyframes, styled } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useHolderState } from '../../base/useHolder';
+import { SizeHold } from '../appScreen';
 import { PortalContainerProvider } from '../portalContainer';
 import type { PageStack, PageStackEntry, PageStackState } from './PageStack';
 import { PageEntryProvider, PageStackProvider } from './PageStackContext';
@@ -51,8 +52,8 @@ const entriesOf = (state: PageStackState) => state.entries;
 /**
  * Draws every entry of the stack as a layer filling the parent. Layers below the top stay mounted (so
  * they keep their state and scroll position) and are made inert; once a page has fully come in, what
- * lies below it is hidden. Dialogs leave the page below them in sight. The document carries the title
- * of the page on top, else `title`, the application's.
+ * lies below it is hidden and holds its sizes until it is uncovered. Dialogs leave the page below them
+ * in sight. The document carries the title of the page on top, else `title`, the application's.
  */
 export function PageStackView({ stack, title }: { stack: PageStack; title: string }) {
   const entries = useHolderState(stack, entriesOf);
@@ -155,7 +156,9 @@ const EntryLayer = memo(function EntryLayer({
       <PortalContainerProvider>
         <PageStackProvider stack={entryStack}>
           <PageEntryProvider value={info}>
-            <ScreenLayerProvider value={layer}>{content}</ScreenLayerProvider>
+            <ScreenLayerProvider value={layer}>
+              <SizeHold held={hidden}>{content}</SizeHold>
+            </ScreenLayerProvider>
           </PageEntryProvider>
         </PageStackProvider>
       </PortalContainerProvider>
