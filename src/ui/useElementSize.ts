@@ -104,7 +104,7 @@ class ElementSizeStore {
  * The observer reports only after the browser has laid out and is about to paint, so a turned or
  * resized window would be drawn once at its new size with what was rendered for the old one. The
  * window tells of its own resize earlier, before the animation frames of the frame that draws it:
- * the element is measured in that same frame, and its views render before its first layout.
+ * the element is measured in that same frame, and its views render before that frame is painted.
  */
 function observeSize(element: Element, onResize: () => void): () => void {
   if (typeof ResizeObserver === 'undefined') return () => undefined;
