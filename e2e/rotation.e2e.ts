@@ -9,6 +9,7 @@ const LANDSCAPE = { width: 915, height: 412 };
 const NO_ADS = '?adLoad=fail';
 // Banners load, and no interstitial ever shows.
 const BANNERS_ONLY = '?adShow=fail';
+const ZERO_SPLASH_DELAY = JSON.stringify({ splashDelayMin: 0, splashDelayMax: 0 });
 
 const titleOf = (index: number) => randomWallpapers[index].title;
 const grid = (page: Page) => page.getByRole('group', { name: '101 pictures' });
@@ -172,6 +173,60 @@ test.describe('turning the phone', () => {
     expect(shownPictures).not.toContain(undefined);
     expect(thumbnails.filter((url) => shownPictures.includes(url))).toEqual([]);
   });
+
+  for (const device of ['android', 'ios']) {
+    test(`lays the grid out for the turned screen in the very first frame drawn at its new size, on ${device}`, async ({
+      page,
+    }) => {
+      // The frames the browser draws, not the clock's: Playwright's clock would run the app's frame
+      // callbacks on timers of its own. No splash delay, so nothing waits on a timer.
+      await page.route('https://service.vendaro.app/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: ZERO_SPLASH_DELAY }),
+      );
+      await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
+      await page.goto(`/${NO_ADS}&device=${device}`);
+      await page.getByRole('button', { name: 'Random wallpapers', exact: true }).click({ timeout: 20_000 });
+      await expect(page.getByRole('button', { name: 'Picture 3', exact: true })).toBeVisible();
+      // Two columns across a portrait screen; a turned one keeps the cells about as big: 2 * 915 / 412.
+      for (const [size, columns] of [
+        [LANDSCAPE, 4],
+        [PORTRAIT, 2],
+      ] as const) {
+        // A resize observer runs after the browser's layout and before its paint: its first report after
+        // the turn sees the grid as that frame draws it.
+        await grid(page).evaluate((group) => {
+          const startWidth = group.clientWidth;
+          const watch = window as unknown as { firstTurnedFrame?: Promise<unknown> };
+          watch.firstTurnedFrame = new Promise((resolve) => {
+            const observer = new ResizeObserver(() => {
+              if (group.clientWidth === startWidth) return;
+              observer.disconnect();
+              const boxes = [...group.querySelectorAll('[aria-label^="Picture "]')].map((cell) =>
+                cell.getBoundingClientRect(),
+              );
+              resolve({
+                width: group.clientWidth,
+                columns: boxes.filter((box) => Math.round(box.top) === Math.round(boxes[0].top)).length,
+                cellWidth: boxes[0].width,
+              });
+            });
+            observer.observe(group);
+          });
+        });
+        await page.setViewportSize(size);
+        const drawn = await page.evaluate(
+          () =>
+            (
+              window as unknown as {
+                firstTurnedFrame: Promise<{ width: number; columns: number; cellWidth: number }>;
+              }
+            ).firstTurnedFrame,
+        );
+        expect(drawn.columns).toBe(columns);
+        expect(drawn.cellWidth).toBeCloseTo((drawn.width - 4 * (columns - 1)) / columns, 1);
+      }
+    });
+  }
 
   test('the dashboard lays its cards out for a turned screen, each one reachable', async ({ page }) => {
     await page.setViewportSize(LANDSCAPE);

@@ -9,7 +9,7 @@ import type { DrawnCellsHolder } from './drawnCellsHolder';
 import type { GridPlace } from './gridPlace';
 import { cellRows, rowCells, rowCount, type CellRange } from './gridRows';
 import { PictureTile } from './PictureTile';
-import { GRID_GAP } from './gridWindow';
+import { cellsWithin, GRID_GAP, type GridArea } from './gridWindow';
 import { useGridWindow } from './useGridWindow';
 
 /** Cells this far beyond the top and bottom edges, in screens, run their fades: a few frames' travel of a fling. */
@@ -88,8 +88,25 @@ export function PictureGrid({
     watcher.attach(scrollRef.current);
     return () => watcher.attach(null);
   }, [watcher, scrollRef]);
-  // Cells that moved under a still screen are near or far afresh.
-  const onPlaced = useCallback(() => watcher.relayout(), [watcher]);
+  // The cells in the grid's element, as last drawn.
+  const shownRef = useRef<ShownCells | null>(null);
+  // Cells that moved under a still screen are near or far afresh: those now near, known from the rows'
+  // geometry, are told so before the frame is drawn, and the watcher's observer tells the rest.
+  const onPlaced = useCallback(
+    (area: GridArea) => {
+      const near = cellsWithin(area, NEAR_MARGIN);
+      const current = shownRef.current;
+      if (!near || !current) return;
+      const { grid, cells } = current;
+      const boxes = new Set<Element>();
+      for (let index = Math.max(near.first, cells.first); index < Math.min(near.end, cells.end); index++) {
+        const box = grid.children[index - cells.first];
+        if (box) boxes.add(box);
+      }
+      watcher.relayout(boxes);
+    },
+    [watcher],
+  );
   // The cells live in a holder of their own, so that drawing more of them redraws the rows alone.
   const drawn = useGridWindow({
     scrollRef,
@@ -104,6 +121,7 @@ export function PictureGrid({
     <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef} onScroll={onScroll}>
       <GridRows
         scrollRef={scrollRef}
+        shownRef={shownRef}
         drawn={drawn}
         pictures={pictures}
         columns={count}
@@ -115,8 +133,16 @@ export function PictureGrid({
   );
 }
 
+/** The grid's element and the cells it holds, one child each, in order. */
+interface ShownCells {
+  readonly grid: HTMLElement;
+  readonly cells: CellRange;
+}
+
 interface GridRowsProps {
   readonly scrollRef: RefObject<HTMLDivElement | null>;
+  /** Set to the cells drawn, as each drawing is committed. */
+  readonly shownRef: RefObject<ShownCells | null>;
   readonly drawn: DrawnCellsHolder;
   readonly pictures: readonly Picture[];
   readonly columns: number;
@@ -126,7 +152,16 @@ interface GridRowsProps {
 }
 
 /** The rows holding the drawn cells, padded above and below so that the grid keeps its full height. */
-function GridRows({ scrollRef, drawn, pictures, columns, watcher, onOpen, onPress }: GridRowsProps) {
+function GridRows({
+  scrollRef,
+  shownRef,
+  drawn,
+  pictures,
+  columns,
+  watcher,
+  onOpen,
+  onPress,
+}: GridRowsProps) {
   const cells = useHolderState(drawn);
   const cellCount = pictures.length;
   const rows = rowCount(cellCount, columns);
@@ -157,6 +192,12 @@ function GridRows({ scrollRef, drawn, pictures, columns, watcher, onOpen, onPres
   }, [drawn]);
   const end = Math.min(range?.end ?? 0, rows, first + allowed);
   const started = allowed === Infinity;
+  const drawnCells = rowCells({ first, end }, columns, cellCount);
+  const gridRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const grid = gridRef.current;
+    shownRef.current = grid && { grid, cells: drawnCells };
+  });
   useEffect(() => {
     const area = scrollRef.current;
     if (!area || !started || !cells || end >= rows) return undefined;
@@ -165,6 +206,7 @@ function GridRows({ scrollRef, drawn, pictures, columns, watcher, onOpen, onPres
   }, [scrollRef, drawn, started, cells, end, rows, columns, cellCount]);
   return (
     <Grid
+      ref={gridRef}
       role="group"
       aria-label={`${cellCount} pictures`}
       style={{
@@ -174,12 +216,7 @@ function GridRows({ scrollRef, drawn, pictures, columns, watcher, onOpen, onPres
       }}
     >
       <ViewportWatcherContext value={watcher}>
-        <GridCells
-          {...rowCells({ first, end }, columns, cellCount)}
-          pictures={pictures}
-          onOpen={onOpen}
-          onPress={onPress}
-        />
+        <GridCells {...drawnCells} pictures={pictures} onOpen={onOpen} onPress={onPress} />
       </ViewportWatcherContext>
     </Grid>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gridWindow } from './gridWindow';
+import { cellsWithin, gridWindow } from './gridWindow';
 
 // A 412 by 800 area: cells of 204, rows 208 apart, 600 pixels drawn beyond each edge once scrolled.
 const PHONE = { cellCount: 157, columns: 2, gap: 4, width: 412, height: 800 };
@@ -33,5 +33,12 @@ describe('gridWindow', () => {
   it('draws nothing of an empty grid, and one cell of a grid of one', () => {
     expect(gridWindow({ ...PHONE, cellCount: 0, offset: 0, scrolled: false })).toEqual({ first: 0, end: 0 });
     expect(gridWindow({ ...PHONE, cellCount: 1, offset: 0, scrolled: false })).toEqual({ first: 0, end: 1 });
+  });
+
+  it('counts the cells near a turned area from its rows alone: a quarter screen beyond each edge', () => {
+    // Rows 229.75 apart across 915; 400 high, scrolled 1000: near from 900 to 1500, rows 3 to 6.
+    const turned = { ...PHONE, columns: 4, width: 915, height: 400, offset: 1000 };
+    expect(cellsWithin(turned, 0.25)).toEqual({ first: 12, end: 28 });
+    expect(cellsWithin({ ...turned, height: 0 }, 0.25)).toBeUndefined();
   });
 });

@@ -7,15 +7,19 @@ export const OVERSCAN_SCREENS = 0.75;
 /** The space between a grid's cells, across and down. */
 export const GRID_GAP = 4;
 
-export interface GridWindowInput {
+/** A grid in a scroll area, which it fills. */
+export interface GridArea {
   readonly cellCount: number;
   readonly columns: number;
   readonly gap: number;
-  /** The scroll area's client size, which the grid fills. */
+  /** The scroll area's client size. */
   readonly width: number;
   readonly height: number;
   /** How far the area is scrolled. */
   readonly offset: number;
+}
+
+export interface GridWindowInput extends GridArea {
   /** Whether it has been scrolled at all: until then only the rows on screen are asked for. */
   readonly scrolled: boolean;
 }
@@ -24,15 +28,17 @@ export interface GridWindowInput {
  * The cells a grid in a scroll area of this size, scrolled this far, draws: those of the rows in sight
  * and, once scrolled, those some way beyond. Undefined while the area has no size to place rows by.
  */
-export function gridWindow({
-  cellCount,
-  columns,
-  gap,
-  width,
-  height,
-  offset,
-  scrolled,
-}: GridWindowInput): CellRange | undefined {
+export const gridWindow = ({ scrolled, ...area }: GridWindowInput): CellRange | undefined =>
+  cellsWithin(area, scrolled ? OVERSCAN_SCREENS : 0);
+
+/**
+ * The cells of the rows in sight and of those within `screens` area heights beyond the top and bottom
+ * edges, worked out from the rows' geometry alone. Undefined while the area has no size to place rows by.
+ */
+export function cellsWithin(
+  { cellCount, columns, gap, width, height, offset }: GridArea,
+  screens: number,
+): CellRange | undefined {
   const count = Math.max(1, columns);
   const cell = cellSide(width, count, gap);
   if (cell <= 0 || height <= 0) return undefined;
@@ -42,7 +48,7 @@ export function gridWindow({
     pitch: cell + gap,
     offset,
     extent: height,
-    overscan: scrolled ? height * OVERSCAN_SCREENS : 0,
+    overscan: height * screens,
   });
   return rowCells(rows, count, cellCount);
 }

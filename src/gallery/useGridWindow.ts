@@ -4,7 +4,7 @@ import { useElementSize, type ElementSize } from '../ui/useElementSize';
 import { DrawnCellsHolder } from './drawnCellsHolder';
 import { cellSide, placeAt, placeOffset, type GridPlace } from './gridPlace';
 import { firstScreenRows, rowCells } from './gridRows';
-import { gridWindow } from './gridWindow';
+import { gridWindow, type GridArea } from './gridWindow';
 
 export interface GridWindowOptions {
   /** The scroll area the grid fills. */
@@ -17,8 +17,11 @@ export interface GridWindowOptions {
   readonly columns: number;
   readonly cellCount: number;
   readonly gap: number;
-  /** Called once the grid has gone back to its place, the cells having moved under a still screen. */
-  readonly onPlaced: () => void;
+  /**
+   * Called once the grid has gone back to its place, the cells having moved under a still screen,
+   * with the area as it now stands.
+   */
+  readonly onPlaced: (area: GridArea) => void;
 }
 
 /**
@@ -59,20 +62,24 @@ export function useGridWindow({
     (element: HTMLElement) => ({ columns: count, cell: cellSide(element.clientWidth, count, gap), gap }),
     [count, gap],
   );
-  const show = useCallback(() => {
-    const element = scrollRef.current;
-    if (!element) return;
-    const cells = gridWindow({
+  const areaOf = useCallback(
+    (element: HTMLElement): GridArea => ({
       cellCount,
       columns: count,
       gap,
       width: element.clientWidth,
       height: element.clientHeight,
       offset: element.scrollTop,
-      scrolled: scrolled.current,
-    });
-    if (cells) drawn.show(cells);
-  }, [scrollRef, cellCount, count, gap, drawn]);
+    }),
+    [cellCount, count, gap],
+  );
+  const show = useCallback(
+    (element: HTMLElement) => {
+      const cells = gridWindow({ ...areaOf(element), scrolled: scrolled.current });
+      if (cells) drawn.show(cells);
+    },
+    [areaOf, drawn],
+  );
 
   useLayoutEffect(() => {
     if (!area) return undefined;
@@ -90,7 +97,7 @@ export function useGridWindow({
         placed.current = undefined;
         place.current = placeAt(offset, geometry(area));
       }
-      show();
+      show(area);
     };
     const scroll = () => {
       scrolled.current = true;
@@ -112,14 +119,14 @@ export function useGridWindow({
     const unchanged = last ? last.size === size && last.columns === count : startsAtTop;
     const current = geometry(element);
     if (unchanged || current.cell <= 0) {
-      show();
+      show(element);
       return;
     }
     element.scrollTop = placeOffset(place.current, current);
     placed.current = element.scrollTop;
-    show();
-    onPlaced();
-  }, [scrollRef, area, size, count, startsAtTop, place, geometry, show, onPlaced]);
+    show(element);
+    onPlaced(areaOf(element));
+  }, [scrollRef, area, size, count, startsAtTop, place, geometry, areaOf, show, onPlaced]);
 
   return drawn;
 }

@@ -60,6 +60,19 @@ describe('useElementSize', () => {
     expect(screen.getByText('915x412')).toBeTruthy();
   });
 
+  it('takes a resized window in the frame that follows its resize event, before the observer reports', () => {
+    render(<Probe measureAtOnce />);
+    size = { width: 915, height: 412 };
+    act(() => void window.dispatchEvent(new Event('resize')));
+    expect(screen.getByText('412x915')).toBeTruthy();
+    drawFrame();
+    expect(screen.getByText('915x412')).toBeTruthy();
+    // The observer's report after that frame's layout finds the size already taken.
+    report();
+    drawFrame();
+    expect(screen.getByText('915x412')).toBeTruthy();
+  });
+
   it('left to the browser, knows no size until its first report has reached a frame', () => {
     render(<Probe measureAtOnce={false} />);
     expect(screen.getByText('none')).toBeTruthy();
@@ -78,6 +91,7 @@ describe('useElementSize', () => {
     expect(observers.size).toBe(0);
     const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
     width.mockClear();
+    window.dispatchEvent(new Event('resize'));
     drawFrame();
     expect(width).not.toHaveBeenCalled();
   });

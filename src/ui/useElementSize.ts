@@ -26,7 +26,8 @@ export const SizesHeldProvider = SizesHeldContext;
 /**
  * The size of `element` within its borders (its client size: padding in, scrollbar out), following
  * every change in the animation frame after the browser reports it; undefined while there is no
- * element or it is not measured yet. The same object comes back for as long as the size stays the same.
+ * element or it is not measured yet. A resized window's elements are measured in the frame that first
+ * draws them at their new size. The same object comes back for as long as the size stays the same.
  * Under a hold it is not observed, and keeps the size it had.
  */
 export function useElementSize(
@@ -99,19 +100,27 @@ class ElementSizeStore {
  * inside a resize observer's own callback can resize what it observes before the browser is done
  * delivering sizes, which the browser reports as a resize loop error; a frame later it is laid out
  * like any other change.
+ *
+ * The observer reports only after the browser has laid out and is about to paint, so a turned or
+ * resized window would be drawn once at its new size with what was rendered for the old one. The
+ * window tells of its own resize earlier, before the animation frames of the frame that draws it:
+ * the element is measured in that same frame, and its views render before that frame is painted.
  */
 function observeSize(element: Element, onResize: () => void): () => void {
   if (typeof ResizeObserver === 'undefined') return () => undefined;
   let cancelFrame: (() => void) | undefined;
-  const observer = new ResizeObserver(() => {
+  const inNextFrame = () => {
     cancelFrame ??= nextFrame(() => {
       cancelFrame = undefined;
       onResize();
     });
-  });
+  };
+  const observer = new ResizeObserver(inNextFrame);
   observer.observe(element);
+  window.addEventListener('resize', inNextFrame);
   return () => {
     observer.disconnect();
+    window.removeEventListener('resize', inNextFrame);
     cancelFrame?.();
   };
 }

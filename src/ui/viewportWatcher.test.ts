@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ViewportWatcher } from './viewportWatcher';
 
@@ -26,6 +27,7 @@ const element = (name: string) => ({ name }) as unknown as Element;
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   FakeObserver.last = undefined;
 });
 
@@ -72,31 +74,30 @@ describe('ViewportWatcher', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('tells the elements now near at once after a new layout, then observes every one afresh', () => {
+  it('tells the elements inside the boxes now near at once after a new layout, measuring none', () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     const watcher = new ViewportWatcher(0.25);
-    const boxed = (name: string, top: number, bottom: number) =>
-      ({ name, getBoundingClientRect: () => ({ top, bottom, height: bottom - top }) }) as unknown as Element;
-    // A 400 high area: near is from 100 above its top to 100 below its bottom.
-    watcher.attach(boxed('root', 0, 400));
-    const first = FakeObserver.last;
-    const heard: [string, boolean][] = [];
-    const cells = [
-      boxed('above', -150, -110),
-      boxed('edge', -120, -80),
-      boxed('in', 200, 300),
-      boxed('below', 510, 600),
-    ];
-    for (const cell of cells)
-      watcher.watch(cell, (near) => heard.push([(cell as unknown as { name: string }).name, near]));
-    first?.report(cells.map((target) => ({ target, isIntersecting: false })));
-    heard.length = 0;
-    watcher.relayout();
-    expect(heard).toEqual([
-      ['edge', true],
-      ['in', true],
-    ]);
-    expect(first?.disconnected).toBe(true);
-    expect([...(FakeObserver.last?.observed ?? [])]).toEqual(cells);
+    // A real tree: the area holds three cells, each with its watched picture frame inside.
+    const root = document.createElement('div');
+    const cells = ['above', 'in', 'below'].map((name) => {
+      const cell = root.appendChild(document.createElement('div'));
+      const frame = cell.appendChild(document.createElement('div'));
+      frame.dataset.name = name;
+      return cell;
+    });
+    const rects = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    watcher.attach(root);
+    const observer = FakeObserver.last;
+    const heard: [string | undefined, boolean][] = [];
+    for (const cell of cells) {
+      const frame = cell.firstElementChild as HTMLElement;
+      watcher.watch(frame, (near) => heard.push([frame.dataset.name, near]));
+    }
+    watcher.relayout(new Set([cells[1], root]));
+    expect(heard).toEqual([['in', true]]);
+    expect(rects).not.toHaveBeenCalled();
+    // The observer keeps watching, and tells of the cells gone far as it reports next.
+    expect(observer?.disconnected).toBe(false);
+    expect(observer?.observed.size).toBe(3);
   });
 });

@@ -42,20 +42,22 @@ export class ViewportWatcher {
   }
 
   /**
-   * After the area was laid out anew (a rotation, a jump): the elements now near are told so at once,
-   * since the observer's report comes only after the next frame is drawn, and that frame would show them
-   * as far ones. Every element then hears from the observer afresh.
+   * After the area was laid out anew (a rotation, a jump): the watched elements inside one of `near`,
+   * the boxes its owner knows to be near now, are told so at once, since the observer's report comes
+   * only after the next frame is drawn, and that frame would show them as far ones. Nothing is
+   * measured: the observer then reports whatever changed, an element gone far included.
    */
-  relayout(): void {
+  relayout(near: ReadonlySet<Element>): void {
     const root = this.root;
-    if (!root || !this.observer) return;
-    const area = root.getBoundingClientRect();
-    const reach = area.height * this.margin;
+    if (!root || !this.observer || near.size === 0) return;
     this.listeners.forEach((listener, element) => {
-      const box = element.getBoundingClientRect();
-      if (box.bottom >= area.top - reach && box.top <= area.bottom + reach) listener(true);
+      for (let box: Element | null = element; box && box !== root; box = box.parentElement) {
+        if (near.has(box)) {
+          listener(true);
+          return;
+        }
+      }
     });
-    this.attach(root);
   }
 }
 
