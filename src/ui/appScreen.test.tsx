@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SizeHold, useAppScreenSize } from './appScreen';
+import { SizeHold, useAppScreenSize, useAppScreenSizeNow } from './appScreen';
 import { PortalContainerProvider } from './portalContainer';
 import { useElementSize } from './useElementSize';
 
@@ -31,6 +31,16 @@ function Probe() {
 const text = (size: { width: number; height: number } | undefined) =>
   size ? `${size.width}x${size.height}` : 'none';
 let renders = 0;
+
+let read = (): { width: number; height: number } | undefined => undefined;
+function Reader() {
+  renders++;
+  const now = useAppScreenSizeNow();
+  useEffect(() => {
+    read = now;
+  });
+  return null;
+}
 
 /** The screen's size and its own element's, left to the browser to report. */
 function HeldProbe() {
@@ -101,6 +111,23 @@ describe('useAppScreenSize', () => {
   it('is unknown outside a screen', () => {
     render(<Probe />);
     expect(screen.getByText('none')).toBeTruthy();
+  });
+});
+
+describe('useAppScreenSizeNow', () => {
+  it('reads the turned size when called, without drawing its view again', () => {
+    render(
+      <div id="app">
+        <PortalContainerProvider>
+          <Reader />
+        </PortalContainerProvider>
+      </div>,
+    );
+    expect(read()).toEqual({ width: 412, height: 915 });
+    const before = renders;
+    turnAndDraw(915, 412);
+    expect(read()).toEqual({ width: 915, height: 412 });
+    expect(renders).toBe(before);
   });
 });
 

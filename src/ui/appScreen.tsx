@@ -1,8 +1,19 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { SizesHeldProvider, useElementSize, type ElementSize } from './useElementSize';
 
 /** The size of the app's screen: null outside one, undefined until it is measured. */
 const AppScreenContext = createContext<ElementSize | undefined | null>(null);
+
+/** Reads the size of the app's screen as it is at the call. */
+const AppScreenNowContext = createContext<() => ElementSize | undefined>(() => undefined);
 
 /**
  * Makes `element` the app's screen for everything below it, unless a screen is set further up: the
@@ -15,12 +26,30 @@ export function AppScreenProvider({ element, children }: { element: HTMLElement;
 }
 
 function OwnScreen({ element, children }: { element: HTMLElement; children: ReactNode }) {
-  return <AppScreenContext value={useElementSize(element)}>{children}</AppScreenContext>;
+  const size = useElementSize(element);
+  const latest = useRef(size);
+  useLayoutEffect(() => {
+    latest.current = size;
+  });
+  const now = useCallback(() => latest.current, []);
+  return (
+    <AppScreenNowContext value={now}>
+      <AppScreenContext value={size}>{children}</AppScreenContext>
+    </AppScreenNowContext>
+  );
 }
 
 /** The size of the app's screen, following rotations and resized windows; undefined outside one. */
 export function useAppScreenSize(): ElementSize | undefined {
   return useContext(AppScreenContext) ?? undefined;
+}
+
+/**
+ * A function that reads the size of the app's screen as it is when called, for work a view starts
+ * later (a press, a timer): the view does not render again as the screen turns.
+ */
+export function useAppScreenSizeNow(): () => ElementSize | undefined {
+  return useContext(AppScreenNowContext);
 }
 
 /**

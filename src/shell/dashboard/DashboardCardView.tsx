@@ -6,7 +6,7 @@ import { memo, type CSSProperties } from 'react';
 import type { DashboardCard, TextStyleDefinition } from '../../core/definition/appDefinition';
 import { sizedImagePath } from '../../core/definition/definitionAssets';
 import { PRESSED_FIRST_SCREEN_KEPT_MS } from '../../platform/loadingPlan';
-import { useAppScreenSize } from '../../ui/appScreen';
+import { useAppScreenSizeNow } from '../../ui/appScreen';
 import { useAppServices } from '../../ui/appServicesContext';
 import { keepImagesLoaded } from '../../ui/keepImagesLoaded';
 import { argbToCss, blendOver, legibleTextShadow, type Backdrop } from '../../ui/color';
@@ -28,7 +28,7 @@ export interface DashboardCardViewProps {
 export const DashboardCardView = memo(function DashboardCardView({ card, eager }: DashboardCardViewProps) {
   const { platform } = useAppServices();
   const openScreen = useOpenScreen();
-  const screenSize = useAppScreenSize();
+  const screenSize = useAppScreenSizeNow();
   const theme = useTheme();
   const { colors, textStyles } = theme.app.definition;
   const backdrop: Backdrop = card.backgroundImage
@@ -57,8 +57,9 @@ export const DashboardCardView = memo(function DashboardCardView({ card, eager }
   // The pictures of the gallery a press will open start at once, so that its cells find them on the
   // way or already there; the tap only ends later, and the gallery is drawn after it.
   const press = () => {
-    if (card.kind !== 'ScreenCard' || !screenSize) return;
-    const paths = galleryFirstScreen(card.target, screenSize);
+    const size = screenSize();
+    if (card.kind !== 'ScreenCard' || !size) return;
+    const paths = galleryFirstScreen(card.target, size);
     keepImagesLoaded(
       paths.map((path) => platform.assets.url(path)),
       { keepMs: PRESSED_FIRST_SCREEN_KEPT_MS, priority: 'high' },

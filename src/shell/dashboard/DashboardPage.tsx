@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { DashboardScreen } from '../../core/definition/appDefinition';
 import { loadPlannedParts } from '../../platform/lazyPart';
 import { LINKED_FIRST_SCREENS_KEPT_MS } from '../../platform/loadingPlan';
 import { afterScreenPictures } from '../../ui/afterScreenPictures';
-import { useAppScreenSize } from '../../ui/appScreen';
+import { useAppScreenSizeNow } from '../../ui/appScreen';
 import { useAppServices } from '../../ui/appServicesContext';
 import { keepImagesLoaded } from '../../ui/keepImagesLoaded';
 import { useScreenTitle } from '../../ui/pageStack/screenLayer';
@@ -21,16 +21,12 @@ export function DashboardPage({ screen }: { screen: DashboardScreen }) {
   const { definition, platform } = useAppServices();
   useScreenTitle(definition.appName);
   // Read when the pictures are fetched: the screen is measured after the first render.
-  const size = useAppScreenSize();
-  const screenSize = useRef(size);
-  useEffect(() => {
-    screenSize.current = size;
-  });
+  const screenSize = useAppScreenSizeNow();
   useEffect(() => {
     let release = () => {};
     const cancel = afterScreenPictures(() => {
       loadPlannedParts('afterHomeScreenPictures');
-      const current = screenSize.current;
+      const current = screenSize();
       if (!current) return;
       const urls = linkedGalleryFirstScreens(definition, screen, current).map((path) =>
         platform.assets.url(path),
@@ -41,7 +37,7 @@ export function DashboardPage({ screen }: { screen: DashboardScreen }) {
       cancel();
       release();
     };
-  }, [definition, platform, screen]);
+  }, [definition, platform, screen, screenSize]);
   return (
     <FrameScaffold screen={screen}>
       <DashboardBody screen={screen} />
